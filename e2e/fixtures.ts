@@ -1,0 +1,138 @@
+// Shared browser-test fixtures: a per-worker app origin on the stand-in, its test controls,
+// recorded platform calls, and a failure on any uncaught page error.
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const API = 'http://127.0.0.1:3000';
+
+export interface Logged {
+  method: string;
+  endpoint: string;
+  rawQuery: string;
+  query: Record<string, string>;
+  body: Record<string, any>;
+  parts?: { name: string; value?: string; filename?: string; size?: number; url?: string }[];
+  headers: Record<string, string>;
+  at: number;
+}
+
+export interface NativeCall {
+  layer: string;
+  op: string;
+  args: unknown[];
+}
+
+export class StandInControl {
+  constructor(readonly tenant: string) {}
+
+  private url(path: string): string {
+    return `${API}/__test/${path}${path.includes('?') ? '&' : '?'}tenant=${encodeURIComponent(this.tenant)}`;
+  }
+
+  private async call(method: string, path: string, body?: unknown): Promise<any> {
+    const res = await fetch(this.url(path), {
+      method,
+      headers: body !== undefined ? { 'content-type': 'application/json' } : {},
+      body: body !== undefined ? JSON.stringify(body) : undefined,
+    });
+    return res.json();
+  }
+
+  reset = () => this.call('POST', 'reset');
+  clearRequests = () => this.call('DELETE', 'requests');
+  /** Replace whole tables, add tokens or extra values for one scenario. */
+  setState = (s: { tables?: Record<string, any[]>; tokens?: Record<string, number>; extra?: Record<string, any> }) =>
+    this.call('POST', 'state', s);
+  tables = (): Promise<Record<string, any[]>> => this.call('GET', 'state');
+  /** Make the next `times` replies of an endpoint fail, or be delayed. */
+  fail = (f: { endpoint: string; status?: number; body?: unknown; raw?: string; times?: number; delayMs?: number }) =>
+    this.call('POST', 'fail', f);
+  otp = async (mobile: string): Promise<string | null> => (await this.call('GET', `otp?mobile=${mobile}`)).otp;
+  sockets = (): Promise<{ id: number; frames: string[]; closed: boolean; openedAt: number }[]> =>
+    this.call('GET', 'socket');
+  pushSocket = (frame: unknown) => this.call('POST', 'socket/send', frame);
+
+  async requests(endpoint?: string): Promise<Logged[]> {
+    const all: Logged[] = await this.call('GET', 'requests');
+    return endpoint ? all.filter((r) => r.endpoint === endpoint) : all;
+  }
+
+  /** Waits until the endpoint has been called `count` times and returns those calls. */
+  async waitFor(endpoint: string, count = 1, timeoutMs = 10_000): Promise<Logged[]> {
+    const end = Date.now() + timeoutMs;
+    for (;;) {
+      const got = await this.requests(endpoint);
+      if (got.length >= count) return got;
+      if (Date.now() > end) throw new Error(`${endpoint} called ${got.length} times, expected ${count}`);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+}
+
+/** What the platform layers recorded in this page. */
+export async function nativeCalls(page: Page, layer?: string): Promise<NativeCall[]> {
+  const calls: NativeCall[] = await page.evaluate(() => (window as any).__nativeFakes?.calls ?? []);
+  return layer ? calls.filter((c) => c.layer === layer) : calls;
+}
+
+/** Writes PageContextStore keys for the app's origin before the app is opened. */
+export async function seedStore(page: Page, keys: Record<string, string>): Promise<void> {
+  await page.goto('/__seed');
+  await page.evaluate((k) => {
+    for (const [key, value] of Object.entries(k)) localStorage.setItem(key, value);
+  }, keys);
+}
+
+export async function readStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!;
+      out[k] = localStorage.getItem(k)!;
+    }
+    return out;
+  });
+}
+
+/** Stores a signed-in session for a seeded user (token from the stand-in's seed). */
+export async function signInAs(page: Page, user: Record<string, unknown>, token = `token-user-${user['id']}`) {
+  await seedStore(page, {
+    access_token: token,
+    user_id: String(user['id']),
+    userDetails: JSON.stringify(user),
+  });
+}
+
+type Fixtures = {
+  standIn: StandInControl;
+  pageErrors: Error[];
+  nativeConfig: Record<string, unknown>;
+};
+
+export const test = base.extend<Fixtures>({
+  baseURL: async ({}, use, testInfo) => {
+    await use(`http://127.0.0.1:${8100 + testInfo.parallelIndex}`);
+  },
+  nativeConfig: [{}, { option: true }],
+  standIn: async ({ baseURL }, use) => {
+    const ctl = new StandInControl(baseURL!);
+    await ctl.reset();
+    await use(ctl);
+  },
+  pageErrors: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, pageErrors, nativeConfig, standIn }, use) => {
+    void standIn;
+    page.on('pageerror', (e) => pageErrors.push(e));
+    // No network here: the hosted map script fails fast, as on a phone without coverage.
+    await page.route(/^https:\/\/maps\.googleapis\.com\//, (r) => r.abort());
+    await page.route('**/__seed', (r) => r.fulfill({ contentType: 'text/html', body: '<html><body></body></html>' }));
+    await page.addInitScript((config) => {
+      (window as any).__nativeFakes ??= { calls: [], config };
+    }, nativeConfig);
+    await use(page);
+    expect(pageErrors.map((e) => e.message), 'uncaught page errors').toEqual([]);
+  },
+});
+
+export { expect };

@@ -1,0 +1,18 @@
+// Fails when the JavaScript the host page loads at start-up exceeds its transfer budget.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const LIMIT = 250 * 1024;
+const dir = 'www';
+const html = readFileSync(join(dir, 'index.html'), 'utf8');
+const files = new Set();
+for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
+for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
+let total = 0;
+for (const f of files) {
+  if (/^https?:/.test(f)) continue;
+  total += gzipSync(readFileSync(join(dir, f))).length;
+}
+console.log(`initial JavaScript: ${(total / 1024).toFixed(1)} kB gzipped in ${files.size} files (limit 250 kB)`);
+if (total > LIMIT) process.exit(1);

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { IntroGroundPageRoutingModule } from './intro-ground-routing.module';
+import { IntroGroundPage } from './intro-ground.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, IntroGroundPageRoutingModule],
+  declarations: [IntroGroundPage],
+})
+export class IntroGroundPageModule {}

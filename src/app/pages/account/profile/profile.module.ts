@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { ProfilePageRoutingModule } from './profile-routing.module';
+import { ProfilePage } from './profile.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ProfilePageRoutingModule],
+  declarations: [ProfilePage],
+})
+export class ProfilePageModule {}

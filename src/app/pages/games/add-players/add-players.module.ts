@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { AddPlayersPageRoutingModule } from './add-players-routing.module';
+import { AddPlayersPage } from './add-players.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, AddPlayersPageRoutingModule],
+  declarations: [AddPlayersPage],
+})
+export class AddPlayersPageModule {}

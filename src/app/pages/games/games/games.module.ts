@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { GamesPageRoutingModule } from './games-routing.module';
+import { GamesPage } from './games.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, GamesPageRoutingModule],
+  declarations: [GamesPage],
+})
+export class GamesPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { InvitePlayerMatchPageRoutingModule } from './invite-player-match-routing.module';
+import { InvitePlayerMatchPage } from './invite-player-match.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, InvitePlayerMatchPageRoutingModule],
+  declarations: [InvitePlayerMatchPage],
+})
+export class InvitePlayerMatchPageModule {}

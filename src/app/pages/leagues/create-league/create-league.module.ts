@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { CreateLeaguePageRoutingModule } from './create-league-routing.module';
+import { CreateLeaguePage } from './create-league.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, CreateLeaguePageRoutingModule],
+  declarations: [CreateLeaguePage],
+})
+export class CreateLeaguePageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { EventDetailsPageRoutingModule } from './event-details-routing.module';
+import { EventDetailsPage } from './event-details.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, EventDetailsPageRoutingModule],
+  declarations: [EventDetailsPage],
+})
+export class EventDetailsPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { EventTransactionsPageRoutingModule } from './event-transactions-routing.module';
+import { EventTransactionsPage } from './event-transactions.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, EventTransactionsPageRoutingModule],
+  declarations: [EventTransactionsPage],
+})
+export class EventTransactionsPageModule {}

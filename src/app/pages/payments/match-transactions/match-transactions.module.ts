@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { MatchTransactionsPageRoutingModule } from './match-transactions-routing.module';
+import { MatchTransactionsPage } from './match-transactions.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, MatchTransactionsPageRoutingModule],
+  declarations: [MatchTransactionsPage],
+})
+export class MatchTransactionsPageModule {}

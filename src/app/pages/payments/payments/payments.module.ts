@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { PaymentsPageRoutingModule } from './payments-routing.module';
+import { PaymentsPage } from './payments.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, PaymentsPageRoutingModule],
+  declarations: [PaymentsPage],
+})
+export class PaymentsPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { TournamentTransactionsPageRoutingModule } from './tournament-transactions-routing.module';
+import { TournamentTransactionsPage } from './tournament-transactions.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TournamentTransactionsPageRoutingModule],
+  declarations: [TournamentTransactionsPage],
+})
+export class TournamentTransactionsPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { UserPaymentDetailPageRoutingModule } from './user-payment-detail-routing.module';
+import { UserPaymentDetailPage } from './user-payment-detail.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, UserPaymentDetailPageRoutingModule],
+  declarations: [UserPaymentDetailPage],
+})
+export class UserPaymentDetailPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { SchedulePagePageRoutingModule } from './schedule-page-routing.module';
+import { SchedulePagePage } from './schedule-page.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, SchedulePagePageRoutingModule],
+  declarations: [SchedulePagePage],
+})
+export class SchedulePagePageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { UpdateTournamentMatchPageRoutingModule } from './update-tournament-match-routing.module';
+import { UpdateTournamentMatchPage } from './update-tournament-match.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, UpdateTournamentMatchPageRoutingModule],
+  declarations: [UpdateTournamentMatchPage],
+})
+export class UpdateTournamentMatchPageModule {}

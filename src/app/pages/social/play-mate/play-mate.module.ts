@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { PlayMatePageRoutingModule } from './play-mate-routing.module';
+import { PlayMatePage } from './play-mate.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, PlayMatePageRoutingModule],
+  declarations: [PlayMatePage],
+})
+export class PlayMatePageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { TournamentDetailsMatchCardPageRoutingModule } from './tournament-details-match-card-routing.module';
+import { TournamentDetailsMatchCardPage } from './tournament-details-match-card.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TournamentDetailsMatchCardPageRoutingModule],
+  declarations: [TournamentDetailsMatchCardPage],
+})
+export class TournamentDetailsMatchCardPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { SelectTeamPageRoutingModule } from './select-team-routing.module';
+import { SelectTeamPage } from './select-team.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, SelectTeamPageRoutingModule],
+  declarations: [SelectTeamPage],
+})
+export class SelectTeamPageModule {}

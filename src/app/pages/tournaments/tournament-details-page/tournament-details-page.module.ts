@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { TournamentDetailsPagePageRoutingModule } from './tournament-details-page-routing.module';
+import { TournamentDetailsPagePage } from './tournament-details-page.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TournamentDetailsPagePageRoutingModule],
+  declarations: [TournamentDetailsPagePage],
+})
+export class TournamentDetailsPagePageModule {}

@@ -1,0 +1,201 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { environment } from '../../environments/environment';
+import { PageContextStore } from './page-context.store';
+import { MapAppLayer } from '../native/map-app.layer';
+
+/** One GET argument record: keys in the caller's order. */
+export type QueryRecord = Record<string, unknown>;
+export type QueryArgs = QueryRecord[] | '' | QueryRecord;
+
+/** What a failure handler receives: the HTTP status (0 when no reply came) and the parsed error body. */
+export interface ServiceFailure {
+  status: number;
+  error?: any;
+}
+
+export type PostBody = Record<string, unknown> | FormData;
+
+/** Text form of a query value: lists joined by ",", a missing value as "undefined". */
+function queryText(v: unknown): string {
+  if (Array.isArray(v)) return v.map(queryText).join(',');
+  if (v === undefined) return 'undefined';
+  return String(v);
+}
+
+/**
+ * Builds "?k=v&k2=v2" from an ordered list of records. Keys and values are percent-encoded,
+ * so stored text can never add or cut a query key; ids, numbers and fixed words are unchanged.
+ */
+export function buildQuery(args: QueryArgs | null | undefined): string {
+  if (!Array.isArray(args) || args.length === 0) return '';
+  const parts: string[] = [];
+  for (const rec of args) {
+    if (!rec || typeof rec !== 'object') continue;
+    for (const key of Object.keys(rec)) {
+      parts.push(encodeURIComponent(key) + '=' + encodeURIComponent(queryText(rec[key])));
+    }
+  }
+  return parts.length ? '?' + parts.join('&') : '';
+}
+
+/** A JSON body without the keys whose value is missing. */
+export function jsonBody(body: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(body)) {
+    if (body[key] !== undefined) out[key] = body[key];
+  }
+  return out;
+}
+
+/** A 2xx body parsed as JSON; an empty body is no value. Throws on text that is not JSON. */
+export function parseReply(text: string | null): any {
+  if (text === null || text === '') return undefined;
+  return JSON.parse(text);
+}
+
+function parseErrorBody(body: unknown): any {
+  if (typeof body !== 'string') return body ?? undefined;
+  try {
+    return body === '' ? undefined : JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
+/** First text of an error reply's `data` list, if it carries one. */
+export function firstErrorText(failure: ServiceFailure | undefined): string | undefined {
+  const data = failure?.error?.data;
+  if (Array.isArray(data) && data.length > 0 && data[0] !== undefined && data[0] !== null) {
+    return String(data[0]);
+  }
+  return undefined;
+}
+
+type HeaderState = [string, string][];
+
+const INITIAL_HEADERS: HeaderState = [['Content-Type', 'application/json']];
+
+/** The app's one REST client and its standard feedback helpers. */
+@Injectable({ providedIn: 'root' })
+export class CommonService {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(PageContextStore);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly mapApp = inject(MapAppLayer);
+
+  readonly serviceurl = environment.serverBaseUrl + '/api/v1/';
+  private headerSet: HeaderState = [...INITIAL_HEADERS];
+  loadingstatus = false;
+
+  /** The shared header set as it stands (for the screens' tests and diagnostics). */
+  currentHeaders(): HeaderState {
+    return this.headerSet.map(([k, v]) => [k, v]);
+  }
+
+  private token(): string | undefined {
+    const t = this.store.get('access_token');
+    return t !== undefined && t !== '' ? t : undefined;
+  }
+
+  /** Bearer state while a token is stored; with none, the set carries no Authorization. */
+  setHeaders(): void {
+    const t = this.token();
+    this.headerSet = t ? [['Authorization', 'Bearer ' + t]] : [...INITIAL_HEADERS];
+  }
+
+  setImgHeaders(): void {
+    const t = this.token();
+    this.headerSet = t
+      ? [['Enctype', 'multipart/form-data'], ['Authorization', 'Bearer ' + t]]
+      : [['Enctype', 'multipart/form-data']];
+  }
+
+  /** Back to the state of app start, so no old bearer travels after logout. */
+  resetHeaders(): void {
+    this.headerSet = [...INITIAL_HEADERS];
+  }
+
+  private headersFor(body?: PostBody): HttpHeaders {
+    let h = new HttpHeaders();
+    for (const [k, v] of this.headerSet) {
+      // A multipart body needs the browser's own Content-Type with its boundary.
+      if (body instanceof FormData && k.toLowerCase() === 'content-type') continue;
+      h = h.set(k, v);
+    }
+    return h;
+  }
+
+  serverdata(name: string, args: QueryArgs = ''): Promise<any> {
+    const url = this.serviceurl + name + buildQuery(args);
+    return this.send(this.http.get(url, { headers: this.headersFor(), observe: 'response', responseType: 'text' }));
+  }
+
+  serverdatapost(name: string, body: PostBody): Promise<any> {
+    const url = this.serviceurl + name;
+    const payload = body instanceof FormData ? body : JSON.stringify(jsonBody(body));
+    let headers = this.headersFor(body);
+    if (!(body instanceof FormData) && !headers.has('Content-Type')) {
+      headers = headers.set('Content-Type', 'application/json');
+    }
+    return this.send(this.http.post(url, payload, { headers, observe: 'response', responseType: 'text' }));
+  }
+
+  private send(req: import('rxjs').Observable<HttpResponse<string>>): Promise<any> {
+    return new Promise((resolve, reject) => {
+      req.subscribe({
+        next: (res) => {
+          try {
+            resolve(parseReply(res.body));
+          } catch {
+            reject({ status: res.status } satisfies ServiceFailure);
+          }
+        },
+        error: (e: HttpErrorResponse) => {
+          reject({ status: e.status ?? 0, error: parseErrorBody(e.error) } satisfies ServiceFailure);
+        },
+      });
+    });
+  }
+
+  async showAlert(message: string): Promise<void> {
+    const a = await this.alertCtrl.create({ message, buttons: ['OK'] });
+    await a.present();
+  }
+
+  async erroralert(message: string): Promise<void> {
+    const a = await this.alertCtrl.create({ header: 'Error!', message, buttons: ['Okay', 'Cancel'] });
+    await a.present();
+  }
+
+  async successalert(message: string): Promise<void> {
+    const a = await this.alertCtrl.create({ header: 'Success!', message, buttons: ['Ok'] });
+    await a.present();
+  }
+
+  async waitloadershow(): Promise<void> {
+    this.loadingstatus = true;
+    const loader = await this.loadingCtrl.create({ message: 'Please wait...' });
+    await loader.present();
+    // A hide that came while the loader was coming up closes it now.
+    if (!this.loadingstatus) await loader.dismiss();
+  }
+
+  async waitloaderhide(): Promise<void> {
+    this.loadingstatus = false;
+    const top = await this.loadingCtrl.getTop();
+    if (top) await top.dismiss();
+  }
+
+  async toastalert(message: string): Promise<void> {
+    const t = await this.toastCtrl.create({ message, duration: 2000, position: 'bottom' });
+    await t.present();
+  }
+
+  openMapsApp(latitude: unknown, longitude: unknown, label: unknown): void {
+    this.mapApp.open('geo:' + latitude + ',' + longitude + '?q=' + encodeURIComponent(String(label)));
+  }
+}
