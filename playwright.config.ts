@@ -15,6 +15,10 @@ function chromiumPath(): string {
 }
 
 const workers = Number(process.env['E2E_WORKERS'] ?? 4);
+// Ports can be moved (several checkouts on one machine); the stand-in serves the app with them.
+const apiPort = process.env['STAND_IN_API_PORT'] ?? '3000';
+const socketPort = process.env['STAND_IN_SOCKET_PORT'] ?? '8001';
+const appPort = process.env['STAND_IN_APP_PORT'] ?? '8100';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,8 +47,13 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx stand-in/main.ts',
-    url: 'http://127.0.0.1:8100/',
-    env: { STAND_IN_APP_PORTS: String(workers) },
+    url: `http://127.0.0.1:${appPort}/`,
+    env: {
+      STAND_IN_APP_PORTS: String(workers),
+      STAND_IN_API_PORT: apiPort,
+      STAND_IN_SOCKET_PORT: socketPort,
+      STAND_IN_APP_PORT: appPort,
+    },
     reuseExistingServer: !process.env['CI'],
     stdout: 'ignore',
     stderr: 'pipe',

@@ -2,7 +2,8 @@
 // recorded platform calls, and a failure on any uncaught page error.
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const API = 'http://127.0.0.1:3000';
+export const API = `http://127.0.0.1:${process.env['STAND_IN_API_PORT'] ?? 3000}`;
+const APP_PORT = Number(process.env['STAND_IN_APP_PORT'] ?? 8100);
 
 export interface Logged {
   method: string;
@@ -110,7 +111,7 @@ type Fixtures = {
 
 export const test = base.extend<Fixtures>({
   baseURL: async ({}, use, testInfo) => {
-    await use(`http://127.0.0.1:${8100 + testInfo.parallelIndex}`);
+    await use(`http://127.0.0.1:${APP_PORT + testInfo.parallelIndex}`);
   },
   nativeConfig: [{}, { option: true }],
   standIn: async ({ baseURL }, use) => {

@@ -1,0 +1,41 @@
+// Empty records ("drafts") that the create shortcuts ask for before opening a form, and their deletes.
+import { ok, refuse, unauthorised, type Api } from '../api';
+import { newId, table } from '../state';
+
+const kinds = [
+  ['Match', 'matches'],
+  ['Event', 'events'],
+  ['League', 'leagues'],
+  ['Tournament', 'tournaments'],
+] as const;
+
+export function register(api: Api): void {
+  for (const [kind, name] of kinds) {
+    api.post(`add${kind}`, (c) => {
+      if (c.userId === undefined) return unauthorised();
+      const row: Record<string, unknown> = {
+        id: newId(c.state),
+        user_id: c.userId,
+        status: 'draft',
+        users: [],
+      };
+      if (kind === 'Match') {
+        row['lineups'] = [
+          { id: newId(c.state), name: 'Team A', goals: 0, is_winner: 0, users: [] },
+          { id: newId(c.state), name: 'Team B', goals: 0, is_winner: 0, users: [] },
+        ];
+      }
+      if (kind === 'Tournament') row['league_id'] = c.body['league_id'] ?? null;
+      table(c.state, name).push(row);
+      return ok(row);
+    });
+
+    api.post(`delete${kind}`, (c) => {
+      const rows = table(c.state, name);
+      const i = rows.findIndex((r) => String(r['id']) === String(c.body['id']));
+      if (i < 0) return refuse(404, `${kind} not found`);
+      rows.splice(i, 1);
+      return ok([]);
+    });
+  }
+}
