@@ -1,0 +1,58 @@
+import { TestBed } from '@angular/core/testing';
+import { CommonService } from '../services/common.service';
+import { PageContextStore } from '../services/page-context.store';
+import { DraftRecords } from './draft-records';
+
+describe('DraftRecords', () => {
+  let posts: [string, unknown][];
+  let reply: () => Promise<unknown>;
+  let loader: string[];
+
+  beforeEach(() => {
+    localStorage.clear();
+    posts = [];
+    loader = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: CommonService,
+          useValue: {
+            serverdatapost: (name: string, body: unknown) => {
+              posts.push([name, body]);
+              return reply();
+            },
+            waitloadershow: () => loader.push('show'),
+            waitloaderhide: () => loader.push('hide'),
+          },
+        },
+      ],
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it.each([
+    ['match', 'addMatch', 'matchid', {}],
+    ['event', 'addEvent', 'eventid', {}],
+    ['league', 'addLeague', 'leagueid', {}],
+    ['tournament', 'addTournament', 'tournamentid', { league_id: '3' }],
+  ] as const)('%s posts %s and stores %s', async (kind, name, key, extra) => {
+    reply = () => Promise.resolve({ data: { id: 57, status: 'draft' } });
+    const data = await TestBed.inject(DraftRecords).create(kind, 1, extra);
+    expect(posts).toEqual([[name, { user_id: 1, ...extra }]]);
+    expect(TestBed.inject(PageContextStore).get(key)).toBe('57');
+    expect(data).toEqual({ id: 57, status: 'draft' });
+    expect(loader).toEqual(['show', 'hide']);
+  });
+
+  it.each([
+    ['a refused request', () => Promise.reject({ status: 500 })],
+    ['a reply without data', () => Promise.resolve({})],
+    ['a reply whose data has no id', () => Promise.resolve({ data: [] })],
+  ])('%s stores nothing and hides the loader', async (_n, r) => {
+    reply = r;
+    TestBed.inject(PageContextStore).set('matchid', '9');
+    await expect(TestBed.inject(DraftRecords).create('match', 1)).resolves.toBeUndefined();
+    expect(TestBed.inject(PageContextStore).get('matchid')).toBe('9');
+    expect(loader).toEqual(['show', 'hide']);
+  });
+});
