@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonInput } from '@ionic/angular/lazy';
-import { CommonService, firstErrorText, type ServiceFailure } from '../../../services/common.service';
+import { CommonService, firstErrorText, jsonBody, type ServiceFailure } from '../../../services/common.service';
 import { PageContextStore, ReturnPath } from '../../../services/page-context.store';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
@@ -244,7 +244,8 @@ export class CreateMatchPage implements OnInit, OnDestroy {
       amount: fee.amount,
     };
     if (this.league !== '') body['league_id'] = this.league;
-    return body;
+    // Coordinates or an id the form does not hold are left out, not sent empty.
+    return jsonBody(body);
   }
 
   /**
