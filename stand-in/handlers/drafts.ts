@@ -1,4 +1,5 @@
-// Empty records ("drafts") that the create shortcuts ask for before opening a form, and their deletes.
+// Empty records ("drafts") that the create shortcuts and the create hub ask for before opening a
+// form, and their deletes. Only a record's owner may delete it.
 import { ok, refuse, unauthorised, type Api } from '../api';
 import { newId, table } from '../state';
 
@@ -31,9 +32,11 @@ export function register(api: Api): void {
     });
 
     api.post(`delete${kind}`, (c) => {
+      if (c.userId === undefined) return unauthorised();
       const rows = table(c.state, name);
       const i = rows.findIndex((r) => String(r['id']) === String(c.body['id']));
       if (i < 0) return refuse(404, `${kind} not found`);
+      if (String(rows[i]!['user_id']) !== String(c.userId)) return refuse(403, `Only its creator can delete this ${kind.toLowerCase()}`);
       rows.splice(i, 1);
       return ok([]);
     });

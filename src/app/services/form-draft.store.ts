@@ -2,14 +2,31 @@ import { Injectable } from '@angular/core';
 
 export type DraftValue = string | number | boolean | File | File[] | null | undefined;
 
+/** The live venue of a form: what a delayed coordinate write reads when it fires. */
+export interface VenueHolder {
+  venue: string;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+}
+
+/** How long after a change of the location field its coordinates are mirrored. */
+export const COORDINATE_WRITE_DELAY_MS = 2000;
+
+function present(v: DraftValue): boolean {
+  return v !== undefined && v !== null && v !== '';
+}
+
 /**
  * In-memory mirror of the creation forms' fields, so a form rebuilt after a side trip
- * restores what was typed. Holds picked pictures as File objects; lives while the app runs.
+ * restores what was typed. One flat namespace keyed by the inputs' names; picked pictures
+ * stay File objects. Lives while the app runs and never touches persistent storage.
  */
 @Injectable({ providedIn: 'root' })
 export class FormDraftStore {
   private readonly values = new Map<string, DraftValue>();
   private readonly clearListeners = new Set<() => void>();
+  /** Pending coordinate writes and the form that started each. */
+  private readonly pending = new Map<ReturnType<typeof setTimeout>, VenueHolder>();
 
   get(key: string): DraftValue {
     return this.values.get(key);
@@ -31,8 +48,64 @@ export class FormDraftStore {
     return [...this.values.keys()];
   }
 
-  /** Empties the whole store and tells listeners (pending delayed writes cancel themselves). */
+  /** The entry when it is present: absent, null and the empty text all read as nothing. */
+  read(key: string): DraftValue {
+    const v = this.values.get(key);
+    return present(v) ? v : undefined;
+  }
+
+  /** A present entry as text (picked files are not text and read as nothing). */
+  text(key: string): string | undefined {
+    const v = this.read(key);
+    if (v === undefined || v === null || v instanceof File || Array.isArray(v)) return undefined;
+    return String(v);
+  }
+
+  /** Field writer for a plain input: its current value under its own name. */
+  writeField(name: string, value: DraftValue): void {
+    if (value instanceof File || Array.isArray(value)) {
+      this.values.set(name, value);
+      return;
+    }
+    this.values.set(name, value === undefined || value === null ? '' : String(value));
+  }
+
+  /**
+   * Field writer for the location field: the venue the form holds (never the typed text) at
+   * once, its coordinates a moment later, once the geocoder has had time to answer. Stored
+   * coordinates of another venue are dropped at once so a venue never pairs with another
+   * place's coordinates.
+   */
+  writeVenue(holder: VenueHolder): void {
+    const venue = holder.venue ?? '';
+    if (this.values.get('location') !== venue) {
+      this.values.delete('latitude');
+      this.values.delete('longitude');
+    }
+    this.values.set('location', venue);
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      // A venue changed since (by another form or a later pick) is not given these coordinates.
+      if (this.values.get('location') !== (holder.venue ?? '')) return;
+      if (present(holder.latitude as DraftValue)) this.values.set('latitude', String(holder.latitude));
+      if (present(holder.longitude as DraftValue)) this.values.set('longitude', String(holder.longitude));
+    }, COORDINATE_WRITE_DELAY_MS);
+    this.pending.set(timer, holder);
+  }
+
+  /** Drops the delayed coordinate writes of one form (it is being left), or of every form. */
+  cancelDelayed(holder?: VenueHolder): void {
+    for (const [timer, owner] of [...this.pending]) {
+      if (holder === undefined || owner === holder) {
+        clearTimeout(timer);
+        this.pending.delete(timer);
+      }
+    }
+  }
+
+  /** Empties the whole store, cancels every delayed write and tells listeners. */
   clear(): void {
+    this.cancelDelayed();
     this.values.clear();
     for (const fn of this.clearListeners) fn();
   }

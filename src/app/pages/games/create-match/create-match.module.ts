@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { CreateMatchPageRoutingModule } from './create-match-routing.module';
 import { CreateMatchPage } from './create-match.page';
+import { VenuePickerModule } from '../../../shared/venue-picker/venue-picker.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CreateMatchPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, VenuePickerModule, CreateMatchPageRoutingModule],
   declarations: [CreateMatchPage],
 })
 export class CreateMatchPageModule {}

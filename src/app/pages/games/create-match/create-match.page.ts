@@ -1,4 +1,41 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonInput } from '@ionic/angular/lazy';
+import { CommonService, firstErrorText, jsonBody, type ServiceFailure } from '../../../services/common.service';
+import { PageContextStore, ReturnPath } from '../../../services/page-context.store';
+import { PageAnalytics } from '../../../services/page-analytics';
+import { AppNav } from '../../../services/app-nav';
+import { FormDraftStore, type DraftValue } from '../../../services/form-draft.store';
+import { MatchApi } from '../../../shared/match-api';
+import { asList, pictureOf, type Id, type Match, type UserSummary } from '../../../shared/records';
+import { emptyVenue, type VenuePlace } from '../../../shared/venue-picker/venue-picker.component';
+
+/** A league of the signed-in user, as the chooser offers it. */
+interface LeagueChoice {
+  id: Id;
+  name?: string | null;
+}
+
+/** The fee a match had when it was loaded for editing. */
+interface LoadedFee {
+  is_paid: unknown;
+  is_cash: unknown;
+  amount: unknown;
+}
+
+/** Text fields mirrored under the input's own name. */
+type TextField = 'league' | 'date' | 'time' | 'reg_sdate' | 'reg_edate' | 'duration' | 'ground' | 'title' | 'notes';
+
+const FEE_KEYS = ['paidStatus', 'cashStatus', 'amountStatus'] as const;
+/** Draft entry that carries a loaded match's fee across a people-picker trip. */
+const LOADED_FEE_DRAFT = 'match_fee';
+
+function text(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+function coordinate(v: unknown): number | string | undefined {
+  return v === undefined || v === null || v === '' ? undefined : (v as number | string);
+}
 
 @Component({
   selector: 'app-create-match',
@@ -6,4 +43,327 @@ import { Component } from '@angular/core';
   styleUrls: ['./create-match.page.scss'],
   standalone: false,
 })
-export class CreateMatchPage {}
+export class CreateMatchPage implements OnInit, OnDestroy {
+  private readonly common = inject(CommonService);
+  private readonly store = inject(PageContextStore);
+  private readonly analytics = inject(PageAnalytics);
+  private readonly nav = inject(AppNav);
+  private readonly drafts = inject(FormDraftStore);
+  private readonly matches = inject(MatchApi);
+
+  @ViewChild('noteInput') noteInput?: IonInput;
+
+  league = '';
+  date = '';
+  time = '';
+  reg_sdate = '';
+  reg_edate = '';
+  /** One object for the form's life: pending coordinate writes are tied to it. */
+  readonly place: VenuePlace = emptyVenue();
+  duration = '';
+  ground = '';
+  title = '';
+  notes = '';
+  chosen: UserSummary[] = [];
+
+  readonly leagues: LeagueChoice[];
+  matchId: string | undefined;
+  loaded: Match | undefined;
+  loadedFee: LoadedFee | undefined;
+  editMode = false;
+  noteOpen = false;
+  /**
+   * A run of the form from its opening to Back or Done. The stack may keep this screen object
+   * after Back (below a screen opened on top) and bring it back for another match, so a new
+   * run reads its match afresh.
+   */
+  private runOpen = false;
+  private runEnded = false;
+  private editLoaded = false;
+
+  constructor() {
+    this.common.setHeaders();
+    const user = this.store.getJSON<{ leagues?: unknown }>('userDetails');
+    this.leagues = asList<LeagueChoice>(user?.leagues).filter((l) => l && typeof l === 'object');
+    this.matchId = this.store.get('matchid');
+  }
+
+  ngOnInit(): void {
+    this.restore();
+    this.chosen = this.readChosen();
+  }
+
+  ionViewWillEnter(): void {
+    this.analytics.track('Create_Match', 'Create Match', 'create_main_page');
+    if (!this.runOpen) {
+      this.runOpen = true;
+      if (this.runEnded) {
+        this.matchId = this.store.get('matchid');
+        this.restore();
+        this.chosen = this.readChosen();
+      }
+    }
+    if (this.store.is(ReturnPath.tracebackto, 'games')) {
+      this.editMode = true;
+      // Loaded once per run: coming back from the fee settings keeps what was typed meanwhile.
+      if (!this.editLoaded) {
+        this.editLoaded = true;
+        // Fee keys present before the edit began were left by an abandoned flow.
+        for (const k of FEE_KEYS) this.store.remove(k);
+        void this.loadMatch();
+      }
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.drafts.cancelDelayed(this.place);
+  }
+
+  // ---- field writers ----
+
+  write(name: TextField, value: DraftValue): void {
+    this.drafts.writeField(name, value);
+  }
+
+  onPlaceChange(): void {
+    this.drafts.writeVenue(this.place);
+  }
+
+  // ---- controls ----
+
+  openNote(): void {
+    this.noteOpen = true;
+    setTimeout(() => void this.noteInput?.setFocus(), 150);
+  }
+
+  addPlayers(): void {
+    this.store.set(ReturnPath.traceback, 'match');
+    this.store.set(ReturnPath.tracebackto, 'match-create');
+    // The form ends here: no late coordinate write may land after it is gone.
+    this.drafts.cancelDelayed(this.place);
+    void this.nav.openRoot('/add-players');
+  }
+
+  feeSettings(): void {
+    this.store.set(ReturnPath.traceback, 'match');
+    void this.nav.open('/payments');
+  }
+
+  /** The clear button: every field and the draft store emptied; an edited match keeps its fee. */
+  clear(): void {
+    this.clearFields();
+    if (this.loadedFee) this.drafts.set(LOADED_FEE_DRAFT, JSON.stringify(this.loadedFee));
+  }
+
+  private clearFields(): void {
+    this.drafts.clear();
+    this.date = '';
+    this.time = '';
+    Object.assign(this.place, emptyVenue(), { latitude: undefined, longitude: undefined, placeId: undefined });
+    this.ground = '';
+    this.title = '';
+    this.notes = '';
+    this.duration = '';
+    this.league = '';
+    this.reg_sdate = '';
+    this.reg_edate = '';
+    this.chosen = [];
+  }
+
+  async createMatch(): Promise<void> {
+    void this.common.waitloadershow();
+    try {
+      await this.common.serverdatapost('updateMatch', this.updateBody());
+    } catch (err) {
+      this.refused(err as ServiceFailure);
+      return;
+    }
+    void this.common.waitloaderhide();
+    this.endRun();
+    this.removeHandoffKeys();
+    // The flow is over: a later new draft must not inherit this one's way back.
+    this.store.set(ReturnPath.gobackto, '');
+    void this.common.toastalert('Match Created Successfully!');
+    void this.nav.open('/tab/tabs/home');
+  }
+
+  back(): void {
+    this.editMode = false;
+    this.noteOpen = false;
+    const matchId = this.matchId;
+    this.endRun();
+    this.removeHandoffKeys();
+    if (this.store.is(ReturnPath.gobackto, 'games')) {
+      this.store.set(ReturnPath.gobackto, '');
+      void this.nav.open('/tab/tabs/games');
+      return;
+    }
+    this.deleteDraft(matchId);
+    if (this.store.is(ReturnPath.gobackto, 'home')) {
+      this.store.set(ReturnPath.gobackto, '');
+      void this.nav.open('/tab/tabs/home');
+      return;
+    }
+    void this.nav.openRoot('/create-main');
+  }
+
+  // ---- summary ----
+
+  get participants(): UserSummary[] {
+    return asList<UserSummary>(this.loaded?.users);
+  }
+
+  pictureOf(p: UserSummary): string {
+    return pictureOf(p);
+  }
+
+  summaryText(users: UserSummary[]): string {
+    return text(users[0]?.name) + ' and ' + (users.length - 1) + ' others ';
+  }
+
+  // ---- internals ----
+
+  /** The update body, keys in the order the server documents. */
+  updateBody(): Record<string, unknown> {
+    const fee = this.feeValues();
+    const body: Record<string, unknown> = {
+      date: this.date,
+      time: this.time,
+      registration_start: this.reg_sdate,
+      registration_end: this.reg_edate,
+      location: this.place.venue,
+      ground: this.ground,
+      title: this.title,
+      notes: this.notes,
+      duration: this.duration,
+      latitude: coordinate(this.place.latitude),
+      longitude: coordinate(this.place.longitude),
+      id: this.matchId,
+      is_paid: fee.is_paid,
+      is_cash: fee.is_cash,
+      amount: fee.amount,
+    };
+    if (this.league !== '') body['league_id'] = this.league;
+    // Coordinates or an id the form does not hold are left out, not sent empty.
+    return jsonBody(body);
+  }
+
+  /**
+   * Fee settings saved on the fee screen win; otherwise an edited match keeps its own fee;
+   * otherwise the match is free.
+   */
+  private feeValues(): LoadedFee {
+    const saved = FEE_KEYS.some((k) => this.store.get(k) !== undefined);
+    if (!saved && this.loadedFee) return this.loadedFee;
+    const orZero = (k: string) => (this.store.has(k) ? this.store.get(k) : 0);
+    return { is_paid: orZero('paidStatus'), is_cash: orZero('cashStatus'), amount: orZero('amountStatus') };
+  }
+
+  private async loadMatch(): Promise<void> {
+    let m: Match | undefined;
+    try {
+      m = await this.matches.getMatchById(this.store.get('matchid'));
+    } catch (err) {
+      console.log(err);
+      return;
+    }
+    if (!m) {
+      console.log('getMatchById: no match in the reply');
+      return;
+    }
+    this.loaded = m;
+    const users = asList<UserSummary>(m.users);
+    this.store.setJSON('selectedPlayers', users);
+    this.fill('league', m.league_id);
+    this.fill('date', m.date);
+    this.fill('reg_sdate', m.registration_start);
+    this.fill('reg_edate', m.registration_end);
+    this.fill('time', m.time);
+    Object.assign(this.place, {
+      text: text(m.location),
+      venue: text(m.location),
+      latitude: coordinate(m.latitude),
+      longitude: coordinate(m.longitude),
+      placeId: undefined,
+    });
+    this.drafts.writeVenue(this.place);
+    // The ground has no control: mirroring it keeps it through a people-picker trip.
+    this.fill('ground', m.ground);
+    this.fill('title', m.title);
+    this.fill('notes', m.notes);
+    this.fill('duration', m.duration);
+    this.chosen = users;
+    this.loadedFee = { is_paid: m.is_paid ?? 0, is_cash: m.is_cash ?? 0, amount: m.amount ?? 0 };
+    this.drafts.set(LOADED_FEE_DRAFT, JSON.stringify(this.loadedFee));
+  }
+
+  private fill(name: TextField, value: unknown): void {
+    const v = text(value);
+    this[name] = v;
+    this.write(name, v);
+  }
+
+  private restore(): void {
+    const fields: TextField[] = ['league', 'date', 'time', 'duration', 'ground', 'title', 'reg_sdate', 'reg_edate'];
+    for (const f of fields) {
+      const v = this.drafts.text(f);
+      if (v !== undefined) this[f] = v;
+    }
+    const notes = this.drafts.text('notes');
+    if (notes !== undefined) {
+      this.notes = notes;
+      this.noteOpen = true;
+    }
+    const location = this.drafts.text('location');
+    if (location !== undefined) {
+      Object.assign(this.place, {
+        text: location,
+        venue: location,
+        latitude: this.drafts.text('latitude'),
+        longitude: this.drafts.text('longitude'),
+        placeId: undefined,
+      });
+    }
+    const fee = this.drafts.text(LOADED_FEE_DRAFT);
+    if (fee !== undefined) {
+      try {
+        const f = JSON.parse(fee) as Partial<LoadedFee>;
+        this.loadedFee = { is_paid: f.is_paid ?? 0, is_cash: f.is_cash ?? 0, amount: f.amount ?? 0 };
+      } catch {
+        this.loadedFee = undefined;
+      }
+    }
+  }
+
+  private readChosen(): UserSummary[] {
+    return asList<UserSummary>(this.store.getJSON('selectedPlayers')).filter((u) => u && typeof u === 'object');
+  }
+
+  private removeHandoffKeys(): void {
+    this.store.remove('selectedPlayers');
+    for (const k of FEE_KEYS) this.store.remove(k);
+  }
+
+  private endRun(): void {
+    this.clearFields();
+    this.loaded = undefined;
+    this.loadedFee = undefined;
+    this.runOpen = false;
+    this.runEnded = true;
+    this.editLoaded = false;
+  }
+
+  private deleteDraft(id: string | undefined): void {
+    this.common.serverdatapost('deleteMatch', { id }).then(
+      (res) => console.log(res),
+      (err) => console.log(err),
+    );
+  }
+
+  private refused(err: ServiceFailure): void {
+    console.log(err);
+    setTimeout(() => void this.common.waitloaderhide(), 1000);
+    const msg = firstErrorText(err);
+    if (msg !== undefined) void this.common.toastalert(msg);
+  }
+}
