@@ -140,3 +140,63 @@ test.describe('with a tracker that cannot start', () => {
     expect((await nativeCalls(page, 'analytics'))[0]!.op).toBe('start');
   });
 });
+
+test.describe('navigation moves', () => {
+  const move = (page: import('@playwright/test').Page, op: 'open' | 'openRoot' | 'back', path?: string) =>
+    page.evaluate(([o, p]) => (window as any).__nativeFakes.config.nav[o!](p), [op, path] as const);
+  /** Tags the screen element so a test can tell the same screen object from a new one. */
+  const tag = (page: import('@playwright/test').Page, selector: string, value: string) =>
+    page.evaluate(([s, v]) => ((document.querySelector(s!) as any).__tag = v), [selector, value] as const);
+  const tagOf = (page: import('@playwright/test').Page, selector: string) =>
+    page.evaluate((s) => (document.querySelector(s) as any)?.__tag ?? null, selector);
+
+  test.beforeEach(async ({ page }) => {
+    await signInAs(page, user);
+    await page.goto('/tab/tabs/home');
+    await expect(page.locator('app-homepage')).toHaveCount(1);
+  });
+
+  test('opening a screen already in the history brings that same screen back and closes those above', async ({
+    page,
+  }) => {
+    await tag(page, 'app-homepage', 'first');
+    await move(page, 'open', '/creatematch');
+    await expect(page).toHaveURL(/\/creatematch$/);
+    await move(page, 'open', '/tab/tabs/home');
+    await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
+    await expect(page.locator('app-create-match')).toHaveCount(0);
+    expect(await tagOf(page, 'app-homepage')).toBe('first');
+    // Its showing step ran again: a second analytics event.
+    await expect
+      .poll(async () => (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').length)
+      .toBe(2);
+  });
+
+  test('opening the path already on top does nothing', async ({ page }) => {
+    await tag(page, 'app-homepage', 'first');
+    await move(page, 'open', '/tab/tabs/home');
+    await page.waitForTimeout(300);
+    expect(await tagOf(page, 'app-homepage')).toBe('first');
+    expect((await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').length).toBe(1);
+  });
+
+  test('a new root leaves only that screen; stepping back returns to the path before it with a new screen', async ({
+    page,
+  }) => {
+    await tag(page, 'app-homepage', 'first');
+    await move(page, 'openRoot', '/login');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-tabs')).toHaveCount(0);
+    await move(page, 'back');
+    await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
+    await expect(page.locator('app-homepage')).toHaveCount(1);
+    expect(await tagOf(page, 'app-homepage')).toBeNull();
+  });
+
+  test('a path that no entry matches leaves the current screen on screen', async ({ page }) => {
+    await move(page, 'open', '/tab/tabs/more');
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
+    await expect(page.locator('app-homepage')).toBeVisible();
+  });
+});

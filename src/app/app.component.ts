@@ -2,6 +2,8 @@ import { Component, inject } from '@angular/core';
 import { BridgeReady } from './native/bridge-ready';
 import { StatusBarLayer } from './native/status-bar.layer';
 import { SplashLayer } from './native/splash.layer';
+import { nativeFakes } from './native/native-fakes';
+import { AppNav } from './services/app-nav';
 
 @Component({
   selector: 'app-root',
@@ -15,6 +17,9 @@ export class AppComponent {
 
   constructor() {
     void this.initializeApp();
+    // Browser tests drive the three navigation moves directly, as a screen would.
+    const fakes = nativeFakes();
+    if (fakes) fakes.config['nav'] = inject(AppNav);
   }
 
   /** Status bar first, then the splash, and only once the bridge is ready. */

@@ -1,4 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonTabs } from '@ionic/angular/lazy';
 import { AppNav } from '../../../services/app-nav';
 import { SessionService } from '../../../services/session.service';
 
@@ -12,7 +14,27 @@ export class TabsPage {
   private readonly nav = inject(AppNav);
   private readonly session = inject(SessionService);
 
+  private readonly router = inject(Router);
+  @ViewChild(IonTabs) private tabs?: IonTabs;
+  private shownBefore = false;
+
   moreoption = false;
+
+  /**
+   * Coming back to the frame from a full page does not reach the tab screen inside it, yet a
+   * screen's showing step must run on every return; hand it on when the same tab stays on top.
+   */
+  ionViewWillEnter(): void {
+    if (!this.shownBefore) {
+      this.shownBefore = true;
+      return;
+    }
+    const outlet = this.tabs?.outlet;
+    const stack = outlet?.getActiveStackId?.();
+    if (!outlet?.isActivated || !stack || this.router.url.split('?')[0] !== `/tab/tabs/${stack}`) return;
+    const screen = outlet.component as { ionViewWillEnter?: () => void };
+    screen.ionViewWillEnter?.();
+  }
 
   openmore(open: boolean): void {
     this.moreoption = open;
