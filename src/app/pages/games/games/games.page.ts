@@ -1,4 +1,38 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActionSheetController, AlertController } from '@ionic/angular/lazy';
+import { CommonService } from '../../../services/common.service';
+import { PageContextStore } from '../../../services/page-context.store';
+import { PageAnalytics } from '../../../services/page-analytics';
+import { AppNav } from '../../../services/app-nav';
+import { ShareLayer } from '../../../native/share.layer';
+import { asList, flagIs, pictureOf, sameId } from '../../../shared/records';
+import { localDate } from '../../../shared/dates';
+import {
+  Kind,
+  TimeView,
+  attendeeStrip,
+  hasTwoSides,
+  markLiveMatches,
+  markLiveTournamentMatches,
+  orderCurrentTournaments,
+  placeBeforeComma,
+  placeShort,
+  shareEventText,
+  shareMatchText,
+  shareTournamentText,
+  splitLists,
+} from './games-logic';
+
+type Item = Record<string, any>;
+export type AnswerHandler = 'cmatch' | 'umatch' | 'cevent' | 'uevent' | 'utour';
+
+const answerRoute: Record<AnswerHandler, { endpoint: string; idKey: string; service: Kind }> = {
+  cmatch: { endpoint: 'acceptMatchInvitation', idKey: 'match_id', service: 'match' },
+  umatch: { endpoint: 'acceptMatchInvitation', idKey: 'match_id', service: 'match' },
+  cevent: { endpoint: 'acceptEventInvitation', idKey: 'event_id', service: 'event' },
+  uevent: { endpoint: 'acceptEventInvitation', idKey: 'event_id', service: 'event' },
+  utour: { endpoint: 'acceptTournamentInvitation', idKey: 'tournament_id', service: 'tournament' },
+};
 
 @Component({
   selector: 'app-games',
@@ -6,4 +40,483 @@ import { Component } from '@angular/core';
   styleUrls: ['./games.page.scss'],
   standalone: false,
 })
-export class GamesPage {}
+export class GamesPage {
+  private readonly common = inject(CommonService);
+  private readonly store = inject(PageContextStore);
+  private readonly analytics = inject(PageAnalytics);
+  private readonly nav = inject(AppNav);
+  private readonly share = inject(ShareLayer);
+  private readonly actionSheet = inject(ActionSheetController);
+  private readonly alertCtrl = inject(AlertController);
+
+  pageState: Kind = 'tournament';
+  secState: TimeView = 'current';
+  matchView: TimeView = 'current';
+  tourView: TimeView = 'current';
+  eventView: TimeView = 'current';
+
+  pastmatch: Item[] = [];
+  currentmatch: Item[] = [];
+  upcomingmatch: Item[] = [];
+  pasttour: Item[] = [];
+  currenttour: Item[] = [];
+  upcomingtour: Item[] = [];
+  pastevent: Item[] = [];
+  currentevent: Item[] = [];
+  upcomingevent: Item[] = [];
+  currentTourCards: ReturnType<typeof orderCurrentTournaments<Item>> = [];
+
+  user_id: unknown;
+
+  cardType = '';
+  cardId: unknown = '';
+  e_payStatus = 'false';
+  e_cashStatus = 'false';
+  editRsvp = false;
+  setid: unknown;
+  lastAnswer: Record<AnswerHandler, string> = { cmatch: '', umatch: '', cevent: '', uevent: '', utour: '' };
+
+  readonly pictureOf = pictureOf;
+  readonly placeShort = placeShort;
+  readonly placeBeforeComma = placeBeforeComma;
+  readonly attendeeStrip = attendeeStrip;
+  readonly hasTwoSides = hasTwoSides;
+  readonly flagIs = flagIs;
+  readonly asList = asList;
+  readonly localDate = localDate;
+
+  ionViewWillEnter(): void {
+    this.analytics.track('Games_Event', 'Games Section', 'games_page');
+    this.store.set('tracebackto', '');
+    this.user_id = this.store.getJSON<{ id?: unknown }>('userDetails')?.id;
+    this.common.setHeaders();
+    this.getAllMatch();
+    this.getAllTournament();
+    this.getAllEvent();
+  }
+
+  /** The time shown for the kind on display. */
+  get view(): TimeView {
+    return this.pageState === 'match' ? this.matchView : this.pageState === 'event' ? this.eventView : this.tourView;
+  }
+
+  /** The list on display, for the empty-list picture. */
+  get shownList(): Item[] {
+    const lists: Record<Kind, Record<TimeView, Item[]>> = {
+      match: { past: this.pastmatch, current: this.currentmatch, upcoming: this.upcomingmatch },
+      tournament: { past: this.pasttour, current: this.currentTourCards.map((c) => c.tour), upcoming: this.upcomingtour },
+      event: { past: this.pastevent, current: this.currentevent, upcoming: this.upcomingevent },
+    };
+    return lists[this.pageState][this.view];
+  }
+
+  headMenu(kind: Kind): void {
+    this.pageState = kind;
+    this.secState = 'current';
+    if (kind === 'match') this.matchView = 'current';
+    else if (kind === 'event') this.eventView = 'current';
+    else this.tourView = 'current';
+  }
+
+  subHeadMenu(time: TimeView): void {
+    this.secState = time;
+    if (this.pageState === 'match') this.matchView = time;
+    else if (this.pageState === 'event') this.eventView = time;
+    else this.tourView = time;
+  }
+
+  isCreator(item: Item): boolean {
+    return sameId(item['user_id'], this.user_id);
+  }
+
+  getAllMatch(): void {
+    this.common.serverdata('getMatchByUserId', [{ user_id: this.user_id }]).then(
+      (res) => {
+        const l = splitLists(res?.data);
+        this.pastmatch = l.past;
+        this.currentmatch = markLiveMatches(l.current, new Date());
+        this.upcomingmatch = l.upcoming;
+      },
+      (err) => console.log(err),
+    );
+  }
+
+  getAllTournament(): void {
+    // With no current league the key is left out rather than sent as "undefined".
+    const league = this.store.get('leagueid_home');
+    const query: Record<string, unknown> = { user_id: this.user_id };
+    if (league !== undefined) query['league_id'] = league;
+    this.common.serverdata('getTournamentByUserId', [query]).then(
+      (res) => {
+        const l = splitLists(res?.data);
+        this.pasttour = l.past;
+        this.currenttour = markLiveTournamentMatches(l.current, new Date());
+        this.currentTourCards = orderCurrentTournaments(this.currenttour);
+        this.upcomingtour = l.upcoming;
+      },
+      (err) => console.log(err),
+    );
+  }
+
+  getAllEvent(): void {
+    this.common.serverdata('getEventByUserId', [{ user_id: this.user_id }]).then(
+      (res) => {
+        const l = splitLists(res?.data);
+        this.pastevent = l.past;
+        this.currentevent = l.current;
+        this.upcomingevent = l.upcoming;
+      },
+      (err) => console.log(err),
+    );
+  }
+
+  private refetch(kind: Kind): void {
+    if (kind === 'match') this.getAllMatch();
+    else if (kind === 'event') this.getAllEvent();
+    else this.getAllTournament();
+  }
+
+  toCreate(): void {
+    void this.nav.open('/create-main');
+  }
+
+  toDetailPage(id: unknown): void {
+    this.store.set('matchid', String(id));
+    void this.nav.open('/match-details-page');
+  }
+
+  toTourDetPage(id: unknown): void {
+    this.store.set('tournamentid', String(id));
+    void this.nav.open('/tournament-details-page');
+  }
+
+  matchDetails(tourMatchId: unknown, tourId: unknown): void {
+    this.store.set('tournamentid', String(tourId));
+    this.store.set('tour_match_id', String(tourMatchId));
+    void this.nav.open('/tournament-match-details');
+  }
+
+  openMap(latitude: unknown, longitude: unknown, place: unknown, ev?: Event): void {
+    ev?.stopPropagation();
+    this.common.openMapsApp(latitude, longitude, place);
+  }
+
+  // ---- creator's menu ----
+
+  async selectOption(kind: Kind, id: unknown, isPaid?: unknown, isCash?: unknown, ev?: Event): Promise<void> {
+    ev?.stopPropagation();
+    this.cardType = kind;
+    this.cardId = id;
+    if (kind === 'event') {
+      this.e_payStatus = flagIs(isPaid, 1) ? 'true' : 'false';
+      this.e_cashStatus = flagIs(isCash, 1) ? 'true' : 'false';
+    }
+    const options: [string, string][] =
+      kind === 'match'
+        ? [
+            [' Edit ', 'updateMatch'],
+            [' Delete ', 'deleteMatch'],
+          ]
+        : kind === 'tournament'
+          ? [
+              [' Edit ', 'updateTournament'],
+              [' Delete ', 'deleteTournament'],
+            ]
+          : [
+              [' Edit ', 'updateEvent'],
+              [' Delete ', 'deleteEvent'],
+              [' Payments ', 'payments'],
+            ];
+    const sheet = await this.actionSheet.create({
+      cssClass: 'games-card-menu',
+      buttons: options.map(([text, value]) => ({ text, handler: () => this.callEvent(value) })),
+    });
+    await sheet.present();
+  }
+
+  callEvent(value: string): void {
+    switch (value) {
+      case 'updateMatch':
+        return this.openEdit('matchid', '/creatematch');
+      case 'updateEvent':
+        return this.openEdit('eventid', '/createevent');
+      case 'updateTournament':
+        return this.openEdit('tournamentid', '/create-tournament');
+      case 'deleteMatch':
+        return void this.erroralert('match');
+      case 'deleteEvent':
+        return void this.erroralert('event');
+      case 'deleteTournament':
+        return void this.erroralert('tournament');
+      case 'payments':
+        return this.gotopayments(this.cardId);
+      default:
+        this.forgetCard();
+    }
+  }
+
+  private forgetCard(): void {
+    this.cardType = '';
+    this.cardId = '';
+  }
+
+  private openEdit(key: string, path: string): void {
+    this.store.set('gobackto', 'games');
+    this.store.set('tracebackto', 'games');
+    this.store.set(key, String(this.cardId));
+    void this.nav.openRoot(path);
+  }
+
+  gotopayments(id: unknown): void {
+    if (this.e_payStatus !== 'true') {
+      void this.common.showAlert('This event has no payments as it is not paid!');
+      return;
+    }
+    this.store.set('pay_cash', this.e_cashStatus);
+    this.store.set('eventid', String(id));
+    this.store.set('tracebackto', 'games');
+    void this.nav.open('/event-transactions');
+  }
+
+  /** The screen's own delete confirmation. */
+  async erroralert(kind: Kind): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Are you sure?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Okay', handler: () => void this.deleteCard(kind) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async deleteCard(kind: Kind): Promise<void> {
+    const endpoint = { match: 'deleteMatch', event: 'deleteEvent', tournament: 'deleteTournament' }[kind];
+    const done = { match: 'Match', event: 'Event', tournament: 'Tournament' }[kind] + ' deleted successfully!';
+    void this.common.waitloadershow();
+    try {
+      await this.common.serverdatapost(endpoint, { id: this.cardId });
+      void this.common.waitloaderhide();
+      void this.common.successalert(done);
+      this.forgetCard();
+      this.refetch(kind);
+    } catch (err) {
+      void this.common.waitloaderhide();
+      console.log(err);
+    }
+  }
+
+  // ---- creator buttons ----
+
+  tolineup(id: unknown, ev?: Event): void {
+    ev?.stopPropagation();
+    this.store.set('matchid', String(id));
+    this.store.set('setLineup', 'true');
+    void this.nav.open('/match-details-page');
+  }
+
+  toMatchResult(id: unknown, ev?: Event): void {
+    ev?.stopPropagation();
+    this.store.set('matchid', String(id));
+    void this.nav.open('/match-result');
+  }
+
+  // ---- answers ----
+
+  /** The bar shows while unanswered, or for every card once a pencil re-opened the bars. */
+  showBar(item: Item): boolean {
+    return item['rsvp'] === 'new' || this.editRsvp;
+  }
+
+  showPencil(item: Item): boolean {
+    return !this.editRsvp && item['rsvp'] !== 'new' && item['rsvp'] !== 'yes';
+  }
+
+  answerText(rsvp: unknown): string {
+    return rsvp === 'yes' ? 'GOING' : String(rsvp ?? '').toUpperCase();
+  }
+
+  isLit(item: Item, handler: AnswerHandler, value: string): boolean {
+    return sameId(item['id'], this.setid) && this.lastAnswer[handler] === value;
+  }
+
+  editrsvp(id: unknown, answer: unknown, handler: AnswerHandler): void {
+    this.editRsvp = true;
+    this.setid = id;
+    this.lastAnswer[handler] = String(answer ?? '');
+  }
+
+  cMatchRsvp(value: string, item: Item): void {
+    this.answer('cmatch', value, item, item['title']);
+  }
+  uMatchRsvp(value: string, item: Item): void {
+    this.answer('umatch', value, item, item['title']);
+  }
+  cEventRsvp(value: string, item: Item): void {
+    this.answer('cevent', value, item, item['name']);
+  }
+  uEventRsvp(value: string, item: Item): void {
+    this.answer('uevent', value, item, item['name']);
+  }
+  uTourRsvp(value: string, item: Item): void {
+    this.answer('utour', value, item, item['name']);
+  }
+
+  answerBy(handler: AnswerHandler, value: string, item: Item): void {
+    const byHandler: Record<AnswerHandler, (v: string, i: Item) => void> = {
+      cmatch: (v, i) => this.cMatchRsvp(v, i),
+      umatch: (v, i) => this.uMatchRsvp(v, i),
+      cevent: (v, i) => this.cEventRsvp(v, i),
+      uevent: (v, i) => this.uEventRsvp(v, i),
+      utour: (v, i) => this.uTourRsvp(v, i),
+    };
+    byHandler[handler](value, item);
+  }
+
+  private answer(handler: AnswerHandler, value: string, item: Item, name: unknown): void {
+    const route = answerRoute[handler];
+    if (flagIs(item['is_paid'], 1) && value === 'yes') {
+      this.store.set('pay_cash', flagIs(item['is_cash'], 1) ? 'true' : 'false');
+      this.store.set('pay_service_id', String(item['id']));
+      this.store.set('pay_service_type', route.service);
+      this.store.set('pay_amount', String(item['amount'] ?? ''));
+      this.store.set('pay_service_name', String(name ?? ''));
+      void this.createOrder();
+      return;
+    }
+    this.editRsvp = false;
+    this.setid = item['id'];
+    this.lastAnswer[handler] = value;
+    void this.common.waitloadershow();
+    this.common
+      .serverdatapost(route.endpoint, { [route.idKey]: item['id'], user_id: this.user_id, status: value })
+      .then(
+        (res) => console.log(res),
+        (err) => console.log(err),
+      );
+    setTimeout(() => {
+      void this.common.waitloaderhide();
+      this.refetch(route.service);
+    }, 2000);
+  }
+
+  /** Starts the order of a paid invitation from the stored hand-off keys. */
+  async createOrder(): Promise<void> {
+    const body = {
+      user_id: this.store.get('user_id'),
+      service_type: this.store.get('pay_service_type'),
+      service_id: this.store.get('pay_service_id'),
+      type: 'init',
+    };
+    try {
+      const res = await this.common.serverdatapost('createOrder', body);
+      if (res?.success === false) {
+        window.alert(String(res.message ?? ''));
+        return;
+      }
+      this.store.setJSON('orderDetails', res?.data);
+      this.store.set('pay_for', 'invitation');
+      void this.nav.openRoot('/user-payment-detail');
+    } catch (err: any) {
+      if (err?.error?.success === false) window.alert(String(err.error.message ?? ''));
+      else console.log(err);
+    }
+  }
+
+  // ---- reminder, share, chat, tournament extras ----
+
+  addReminder(item: Item, service: 'match' | 'event', ev?: Event): void {
+    ev?.stopPropagation();
+    this.common
+      .serverdatapost('addRemainder', {
+        user_id: this.user_id,
+        title: service === 'match' ? item['title'] : item['name'],
+        description: item['location'],
+        date: item['date'],
+        time: item['time'],
+        service,
+        service_id: item['id'],
+      })
+      .then(
+        () => void this.common.toastalert('Reminder Added Successfully.'),
+        (err) => console.log(err),
+      );
+  }
+
+  shareMatch(item: Item, ev?: Event): void {
+    ev?.stopPropagation();
+    void this.share.share(shareMatchText(item));
+  }
+
+  shareEvent(item: Item): void {
+    void this.share.share(shareEventText(item));
+  }
+
+  shareTournament(item: Item): void {
+    void this.share.share(shareTournamentText(item));
+  }
+
+  gotoChat(service: Kind, id: unknown, name: unknown, users: unknown, ev?: Event): void {
+    ev?.stopPropagation();
+    const ids = asList<Item>(users).map((u) => u?.['id']);
+    this.common.serverdatapost('initGroupChat', { name, service, service_id: id, user_id: ids }).then(
+      () => {
+        this.store.set('tracebackto', 'games');
+        void this.nav.open('/tab/tabs/chat');
+      },
+      (err) => console.log(err),
+    );
+  }
+
+  toFAQ(id: unknown, creatorId: unknown): void {
+    this.store.set('tracebackto', 'games');
+    this.store.set('tournamentid', String(id));
+    this.store.set('touruserid', String(creatorId ?? ''));
+    void this.nav.open('/create-faq');
+  }
+
+  async rulealert(rules: unknown): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Rules',
+      message: String(rules ?? ''),
+      buttons: [{ text: 'Close', role: 'cancel' }],
+    });
+    await alert.present();
+  }
+
+  invitePlayerTour(id: unknown, users: unknown): void {
+    this.store.set('tournamentid', String(id));
+    this.store.setJSON('selectedPlayers', Array.isArray(users) ? users : []);
+    this.store.set('gobackto', 'games');
+    this.store.set('traceback', 'tournament');
+    this.store.set('tracebackto', 'tourcard');
+    void this.nav.openRoot('/add-players');
+  }
+
+  payStatusText(item: Item): string | undefined {
+    if (item['pay_type'] === 'na') return undefined;
+    if (item['pay_status'] === 'paid') return '(Paid)';
+    if (item['pay_status'] === 'unpaid') return '(Pending)';
+    return '';
+  }
+
+  bigger(a: unknown, b: unknown): boolean {
+    return Number(a ?? 0) > Number(b ?? 0);
+  }
+
+  side(item: Item, i: 0 | 1): Item {
+    return asList<Item>(item['lineups'])[i] ?? {};
+  }
+
+  sidesEmpty(item: Item): boolean {
+    return asList<Item>(item['lineups']).every((l) => asList(l?.['users']).length === 0);
+  }
+
+  noResult(item: Item): boolean {
+    return flagIs(item['is_draw'], 0) && flagIs(item['is_winner'], 0);
+  }
+
+  trackById(_i: number, item: Item): unknown {
+    return item?.['id'];
+  }
+}
