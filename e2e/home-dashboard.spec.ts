@@ -190,6 +190,26 @@ test.describe('cards', () => {
     expect(await readStore(page)).toMatchObject({ matchid: '120', gobackto: 'home', tracebackto: 'home' });
   });
 
+  test('the carousels start at the first card, show one at a time, never slide alone and wrap around', async ({ page, standIn }) => {
+    await openHome(page, standIn);
+    const carousel = home(page).locator('swiper-container.match-cards');
+    await expect(carousel.locator('swiper-slide')).toHaveCount(2);
+    const state = () =>
+      carousel.evaluate((el: any) => ({
+        index: el.swiper.realIndex,
+        perView: el.swiper.params.slidesPerView,
+        wraps: el.swiper.params.rewind,
+        autoplay: !!el.swiper.autoplay?.running,
+      }));
+    expect(await state()).toEqual({ index: 0, perView: 1, wraps: true, autoplay: false });
+    await carousel.evaluate((el: any) => el.swiper.slideNext(0));
+    expect((await state()).index).toBe(1);
+    await carousel.evaluate((el: any) => el.swiper.slideNext(0));
+    expect((await state()).index).toBe(0);
+    await expect(home(page).locator('swiper-container.tour-cards swiper-slide')).toHaveCount(2);
+    await expect(home(page).locator('swiper-container.event-cards swiper-slide')).toHaveCount(2);
+  });
+
   test('the tournament card opens the tournament overview', async ({ page, standIn }) => {
     await openHome(page, standIn);
     await home(page).locator('.tour-card').first().locator('.card-title').click();
