@@ -1,16 +1,331 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/lazy';
 import { PageAnalytics } from '../../../services/page-analytics';
+import { CommonService } from '../../../services/common.service';
+import { PageContextStore } from '../../../services/page-context.store';
+import { AppNav } from '../../../services/app-nav';
+import { SessionService } from '../../../services/session.service';
+import { ChatSocket, ChatSocketConnection } from '../../../native/chat-socket';
+import { InAppBrowserLayer } from '../../../native/in-app-browser.layer';
+import { LeagueContext, LeagueSummary, NEW_LEAGUE } from '../../../shared/league-context';
+import { LeagueContextPicker } from '../../../shared/league-context-picker/league-context-picker.component';
+import { AnswerItem, AnswerKind, InvitationAnswer } from '../../../shared/invitation-answer/invitation-answer';
+import { DraftRecords } from '../../../shared/draft-records';
+import { DEFAULT_PERSON_PICTURE, Id, asList } from '../../../shared/records';
+import { isWebLink, localDay, placeName, trimString } from './home-text';
+
+interface HomeUser {
+  id?: Id;
+  name?: string | null;
+  profile?: string | null;
+  status?: string | null;
+  leagues?: LeagueSummary[] | null;
+  [extra: string]: unknown;
+}
+
+export interface NewsPost {
+  news_type?: string | number | null;
+  title?: string | null;
+  description?: string | null;
+  link?: string | null;
+  enddate?: string | null;
+  images?: { name?: string | null }[] | null;
+  videos?: { name?: string | null }[] | null;
+  video?: { name?: string | null }[] | null;
+  showMore: boolean;
+  [extra: string]: unknown;
+}
+
+type Item = AnswerItem & Record<string, any>;
+
+const LIST_OF: Record<'match' | 'tournament' | 'event', { endpoint: string; field: 'new_matches' | 'new_tours' | 'new_events' }> = {
+  match: { endpoint: 'getMatchForHome', field: 'new_matches' },
+  tournament: { endpoint: 'getTournamentForHome', field: 'new_tours' },
+  event: { endpoint: 'getEventForHome', field: 'new_events' },
+};
+
+export const NEWS_LIMIT = 100;
 
 @Component({
   selector: 'app-homepage',
   templateUrl: './homepage.page.html',
   styleUrls: ['./homepage.page.scss'],
   standalone: false,
+  providers: [InvitationAnswer],
 })
-export class HomepagePage {
+export class HomepagePage implements OnDestroy {
   private readonly analytics = inject(PageAnalytics);
+  private readonly common = inject(CommonService);
+  private readonly store = inject(PageContextStore);
+  private readonly nav = inject(AppNav);
+  private readonly leagueContext = inject(LeagueContext);
+  private readonly drafts = inject(DraftRecords);
+  private readonly chatSocket = inject(ChatSocket);
+  private readonly browser = inject(InAppBrowserLayer);
+  readonly answers = inject(InvitationAnswer);
+
+  @ViewChild('picker') picker?: LeagueContextPicker;
+  @ViewChild(IonContent) content?: IonContent;
+
+  readonly defaultPicture = DEFAULT_PERSON_PICTURE;
+  readonly newsLimit = NEWS_LIMIT;
+  readonly trimString = trimString;
+  readonly placeName = placeName;
+  readonly localDay = localDay;
+
+  userDetails: HomeUser | undefined;
+  userId: Id | undefined;
+  allLeagues: LeagueSummary[] = [];
+  pagelist = '';
+  leagueid = '';
+  showpost = false;
+  new_matches: Item[] = [];
+  new_tours: Item[] = [];
+  new_events: Item[] = [];
+  newslist: NewsPost[] = [];
+  videoShown = false;
+  videoUrl = '';
+
+  private socket?: ChatSocketConnection;
+  private readonly stopLogoutHook: () => void;
+
+  constructor() {
+    this.answers.configure({
+      returnTag: 'home',
+      reload: (_kind, service) => this.fetchList(service),
+    });
+    this.stopLogoutHook = inject(SessionService).onLogout(() => this.closeSocket());
+  }
 
   ionViewWillEnter(): void {
     this.analytics.track('Home_Event', 'Home', 'home_page');
+    this.common.setHeaders();
+    this.readUser();
+    this.fetchList('match');
+    this.fetchList('tournament');
+    this.fetchList('event');
+    this.store.set('tracebackto', ' ');
+    this.settleLeague();
+    this.openSocket();
+    this.getNews();
+  }
+
+  ngOnDestroy(): void {
+    this.stopLogoutHook();
+    this.closeSocket();
+  }
+
+  private readUser(): void {
+    const u = this.store.getJSON<HomeUser>('userDetails');
+    this.userDetails = u && typeof u === 'object' ? u : undefined;
+    this.userId = this.userDetails?.id;
+    this.allLeagues = asList<LeagueSummary>(this.userDetails?.leagues);
+  }
+
+  fetchList(kind: 'match' | 'tournament' | 'event'): void {
+    const { endpoint, field } = LIST_OF[kind];
+    this.common.serverdata(endpoint, [{ user_id: this.store.get('user_id') }]).then(
+      (res) => (this[field] = asList<Item>(res?.data).filter((i) => i && typeof i === 'object')),
+      (err) => console.log(err),
+    );
+  }
+
+  private settleLeague(): void {
+    const r = this.leagueContext.settleForHome(this.allLeagues, this.userId);
+    this.pagelist = r.label;
+    this.leagueid = r.leagueId;
+    this.showpost = r.showpost;
+  }
+
+  // ---- header
+
+  get leagueLabel(): string {
+    return this.pagelist ? this.pagelist.slice(0, 15) : 'Select League';
+  }
+
+  openLeague(): void {
+    if (!this.pagelist) return;
+    this.store.set('gobackto', 'home');
+    this.store.set('tracebackto', 'home');
+    void this.nav.openRoot('/league-details');
+  }
+
+  selectLeague(ev?: Event): void {
+    void this.picker?.open(ev);
+  }
+
+  getpage(value: string): void {
+    this.showpost = false;
+    if (value === NEW_LEAGUE) {
+      this.store.set('gobackto', 'home');
+      this.store.set('tracebackto', 'home');
+      void this.toCreateleague();
+      return;
+    }
+    const r = this.leagueContext.chooseForHome(value, this.allLeagues, this.userId);
+    this.pagelist = r.label;
+    this.leagueid = r.leagueId;
+    this.showpost = r.showpost;
+  }
+
+  openNotifications(): void {
+    void this.nav.openRoot('/notification');
+  }
+
+  openProfile(): void {
+    const status = this.userDetails?.status;
+    if (status === 'profile') void this.nav.openRoot('/personalinfo');
+    else if (status === 'enable') void this.nav.openRoot('/profile');
+  }
+
+  get picture(): string {
+    return this.userDetails?.profile ? String(this.userDetails.profile) : this.defaultPicture;
+  }
+
+  // ---- shortcuts and drafts
+
+  goto(kind: 'match' | 'tournament' | 'event' | 'post'): void {
+    this.store.set('gobackto', 'home');
+    this.store.set('tracebackto', 'home');
+    if (kind === 'match') void this.toCreateMatch();
+    else if (kind === 'tournament') void (this.leagueid ? this.toCreateTournament() : this.toCreateleague());
+    else if (kind === 'event') void this.toCreateEvent();
+    else void this.nav.openRoot('/addpost');
+  }
+
+  async toCreateMatch(): Promise<void> {
+    if (await this.drafts.create('match', this.userId)) void this.nav.open('/creatematch');
+  }
+
+  async toCreateTournament(): Promise<void> {
+    const extra = { league_id: this.store.get('leagueid_home') };
+    if (await this.drafts.create('tournament', this.userId, extra)) void this.nav.openRoot('/select-plan');
+  }
+
+  async toCreateEvent(): Promise<void> {
+    if (await this.drafts.create('event', this.userId)) void this.nav.open('/createevent');
+  }
+
+  async toCreateleague(): Promise<void> {
+    if (await this.drafts.create('league', this.userId)) void this.nav.openRoot('/createleague');
+  }
+
+  // ---- cards
+
+  openMatch(m: Item): void {
+    this.store.set('matchid', String(m.id));
+    this.store.set('gobackto', 'home');
+    this.store.set('tracebackto', 'home');
+    void this.nav.open('/match-details-page');
+  }
+
+  openTournament(t: Item): void {
+    this.store.set('tournamentid', String(t.id));
+    this.store.set('gobackto', 'home');
+    this.store.set('tracebackto', 'home');
+    void this.nav.open('/tournament-details-page');
+  }
+
+  /** The place opens the map app only, not the card's screen. */
+  openMap(item: Item, ev?: Event): void {
+    ev?.stopPropagation();
+    this.common.openMapsApp(item['latitude'], item['longitude'], item['location']);
+  }
+
+  sideName(m: Item, i: number): string {
+    const side = asList<{ name?: string }>(m['lineups'])[i];
+    return side?.name ? String(side.name) : '';
+  }
+
+  cMatchRsvp(value: string, item: Item): Promise<void> {
+    return this.answers.answer('cmatch', value, item);
+  }
+
+  uTourRsvp(value: string, item: Item): Promise<void> {
+    return this.answers.answer('utour', value, item);
+  }
+
+  uEventRsvp(value: string, item: Item): Promise<void> {
+    return this.answers.answer('uevent', value, item);
+  }
+
+  readonly kinds: Record<'match' | 'tournament' | 'event', AnswerKind> = {
+    match: 'cmatch',
+    tournament: 'utour',
+    event: 'uevent',
+  };
+
+  // ---- socket
+
+  private openSocket(): void {
+    this.closeSocket();
+    const userId = this.userId;
+    const conn = this.chatSocket.connect({
+      opened: () => conn.send({ command: 'message', user_id: userId }),
+      frame: (data) => console.log(data?.datas),
+    });
+    this.socket = conn;
+  }
+
+  private closeSocket(): void {
+    this.socket?.close();
+    this.socket = undefined;
+  }
+
+  // ---- news
+
+  getNews(): void {
+    this.common.serverdata('getNews', [{ league_id: this.store.get('leagueid') }]).then(
+      (res) =>
+        (this.newslist = asList<NewsPost>(res?.data)
+          .filter((n) => n && typeof n === 'object')
+          .map((n) => ({ ...n, showMore: false }))),
+      (err) => console.log(err),
+    );
+  }
+
+  kindOf(n: NewsPost): string {
+    return n.news_type === undefined || n.news_type === null ? '' : String(n.news_type);
+  }
+
+  isLong(n: NewsPost): boolean {
+    return typeof n.description === 'string' && n.description.length > NEWS_LIMIT;
+  }
+
+  hasLink(n: NewsPost): boolean {
+    return typeof n.link === 'string' && n.link !== '' && n.link !== 'undefined';
+  }
+
+  pictures(n: NewsPost): string[] {
+    return asList<{ name?: string }>(n.images)
+      .map((i) => i?.name)
+      .filter((s): s is string => !!s);
+  }
+
+  /** Kind "2" keeps its videos in `videos`, kinds "3" and "4" in `video`; either is read. */
+  clips(n: NewsPost): string[] {
+    const list = asList<{ name?: string }>(n.videos).length ? n.videos : n.video;
+    return asList<{ name?: string }>(list)
+      .map((v) => v?.name)
+      .filter((s): s is string => !!s);
+  }
+
+  toggle(n: NewsPost): void {
+    n.showMore = !n.showMore;
+  }
+
+  gotolink(link: unknown): void {
+    if (!isWebLink(link)) return;
+    void this.browser.open(link.trim());
+  }
+
+  openvideo(url: string): void {
+    this.videoUrl = url;
+    this.videoShown = true;
+    void this.content?.scrollToTop(1500);
+  }
+
+  closevideo(): void {
+    this.videoShown = false;
   }
 }

@@ -1,0 +1,82 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { environment } from '../../environments/environment';
+
+/** How a connection is made; tests swap in a fake. */
+export type SocketFactory = (url: string) => WebSocket;
+
+export const CHAT_SOCKET_FACTORY = new InjectionToken<SocketFactory>('chat socket factory', {
+  providedIn: 'root',
+  factory: () => (url: string) => new WebSocket(url),
+});
+
+export interface ChatSocketHandlers {
+  /** The connection is open; frames can be sent from now on. */
+  opened?: () => void;
+  /** A frame that parsed as JSON. Frames that are not JSON never get here. */
+  frame?: (data: any) => void;
+}
+
+/**
+ * One nudge connection. It carries no content: clients send small JSON frames after they
+ * change something and take any frame back as a hint to fetch again. Errors and closes are
+ * silent and nothing reconnects.
+ */
+export class ChatSocketConnection {
+  private closed = false;
+
+  constructor(private readonly socket: WebSocket | undefined, handlers: ChatSocketHandlers) {
+    if (!socket) return;
+    socket.onopen = () => {
+      if (!this.closed) handlers.opened?.();
+    };
+    socket.onmessage = (ev: MessageEvent) => {
+      if (this.closed) return;
+      let data: unknown;
+      try {
+        data = JSON.parse(typeof ev.data === 'string' ? ev.data : String(ev.data));
+      } catch {
+        return;
+      }
+      handlers.frame?.(data);
+    };
+    socket.onerror = () => undefined;
+    socket.onclose = () => (this.closed = true);
+  }
+
+  get isOpen(): boolean {
+    return !this.closed && this.socket?.readyState === 1 /* OPEN */;
+  }
+
+  /** Sends one compact JSON text frame while the connection is open; otherwise drops it. */
+  send(frame: Record<string, unknown>): boolean {
+    if (!this.isOpen) return false;
+    this.socket!.send(JSON.stringify(frame));
+    return true;
+  }
+
+  close(): void {
+    this.closed = true;
+    if (!this.socket) return;
+    try {
+      this.socket.close();
+    } catch {
+      // already gone
+    }
+  }
+}
+
+/** Opens chat nudge connections to the server's socket address (no sub-protocol, no headers). */
+@Injectable({ providedIn: 'root' })
+export class ChatSocket {
+  private readonly factory = inject(CHAT_SOCKET_FACTORY);
+
+  connect(handlers: ChatSocketHandlers): ChatSocketConnection {
+    let socket: WebSocket | undefined;
+    try {
+      socket = this.factory(environment.socketUrl);
+    } catch (e) {
+      console.log(e);
+    }
+    return new ChatSocketConnection(socket, handlers);
+  }
+}

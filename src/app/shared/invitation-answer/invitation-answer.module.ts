@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular/lazy';
+import { InvitationAnswerBar } from './invitation-answer-bar.component';
+
+/** The answer bar; the screen provides its own InvitationAnswer (see invitation-answer.ts). */
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [InvitationAnswerBar],
+  exports: [InvitationAnswerBar],
+})
+export class InvitationAnswerModule {}
