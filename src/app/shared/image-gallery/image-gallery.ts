@@ -2,29 +2,8 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { CommonService } from '../../services/common.service';
 import { PageContextStore } from '../../services/page-context.store';
 import { Id, asList, sameId } from '../records';
+import { GalleryConfig, GalleryImage } from './gallery-config';
 import { refusedSave } from '../refused-save';
-
-/** One picture of a gallery as the list endpoint sends it; `name` is its full address. */
-export interface GalleryImage {
-  id: Id;
-  name?: string | null;
-}
-
-/** What fixes one gallery: the record keys that lead every request and its three endpoints. */
-export interface GalleryConfig {
-  /** Request key -> PageContextStore key, in request order; read at the moment of each request. */
-  recordKeys: Record<string, string>;
-  list: string;
-  add: string;
-  destroy: string;
-}
-
-export const MATCH_GALLERY: GalleryConfig = {
-  recordKeys: { match_id: 'matchid' },
-  list: 'getMatchImage',
-  add: 'addMatchImage',
-  destroy: 'destroyMatchImage',
-};
 
 /**
  * A record's pictures: a grid as the server lists them, several pictures added at once,

@@ -7,7 +7,7 @@ import { PageAnalytics } from '../../../services/page-analytics';
 import { MatchApi } from '../../../shared/match-api';
 import { Match, Participant, UserSummary, asList, flagIs, isYes, pictureOf } from '../../../shared/records';
 import { refusedSave } from '../../../shared/refused-save';
-import { MATCH_GALLERY } from '../../../shared/image-gallery/image-gallery';
+import { MATCH_GALLERY } from '../../../shared/image-gallery/gallery-config';
 import { scorelineIcon, ScorelineEntry } from '../../../shared/score-sheet/score-sheet-records';
 import { FeeState, LineupEditor, SideIndex, canAssign, feeState } from './lineup-editor';
 
