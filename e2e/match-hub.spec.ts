@@ -33,6 +33,10 @@ test.describe('match hub', () => {
     ]);
     const events = (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event');
     expect(events.map((e) => e.args)).toEqual([['Match', 'Match Details', 'match details_page']]);
+    // The gallery belongs to its own tab.
+    await expect(page.getByRole('button', { name: 'Add New Images' })).toBeHidden();
+    await tab(page, 'Gallery').click();
+    await expect(page.getByRole('button', { name: 'Add New Images' })).toBeVisible();
     for (const label of ['Chat', 'Feedback']) {
       await tab(page, label).click();
       await expect(page.getByText('NO INFORMATION AVAILABLE')).toBeVisible();

@@ -143,6 +143,11 @@ test.describe('score sheet', () => {
     const d = dialog(page, 'parameter-dialog');
     await expect(d.locator('.block-head .cell')).toHaveText('Red Card');
     await expect(d.getByRole('button', { name: 'SAVE' })).toBeDisabled();
+    // The dialog covers the whole screen: a tap on the back chevron's place does nothing.
+    const chevron = (await page.locator('app-match-result ion-header .back').boundingBox())!;
+    await page.mouse.click(chevron.x + chevron.width / 2, chevron.y + chevron.height / 2);
+    await expect(page).toHaveURL(/\/match-result$/);
+    await expect(d).toBeVisible();
     await d.locator('.tab', { hasText: 'Coast United' }).click();
     await d.locator('.player', { hasText: 'Anil' }).click();
     await d.getByRole('button', { name: 'SAVE' }).click();
