@@ -2,19 +2,37 @@
 import { ok, refuse, type Api } from '../api';
 import { byId, type Row, type State } from '../state';
 
+/** The creator and the listed editors may change a match. */
+export function canEdit(m: Row, userId: number | undefined): boolean {
+  if (userId === undefined) return false;
+  if (String(m['user_id']) === String(userId)) return true;
+  return ((m['editors'] ?? []) as unknown[]).some((e) => String(e) === String(userId));
+}
+
+/** A side's player as the detail form shows it: the match's participant, else the stored user. */
+export function playerOf(state: State, m: Row, u: unknown): Row | undefined {
+  const id = typeof u === 'object' && u !== null ? (u as Row)['id'] : u;
+  const found =
+    ((m['users'] ?? []) as Row[]).find((p) => String(p['id']) === String(id)) ??
+    (typeof u === 'object' && u !== null ? (u as Row) : byId(state, 'users', id));
+  if (!found) return undefined;
+  return { id: found['id'], name: found['name'] ?? '', profile: found['profile'] ?? null };
+}
+
 /** The detail form of a stored match, with the asking user's edit right. */
 export function matchDetail(state: State, m: Row, userId: number | undefined): Row {
   const users = (m['users'] ?? []) as Row[];
   const lineups = ((m['lineups'] ?? []) as Row[]).map((l) => ({
     ...l,
-    users: ((l['users'] ?? []) as unknown[]).map((u) => (typeof u === 'object' ? u : byId(state, 'users', u))),
+    users: ((l['users'] ?? []) as unknown[]).map((u) => playerOf(state, m, u)).filter((u) => u !== undefined),
   }));
+  const { editors: _editors, ...rest } = m;
   return {
-    ...m,
+    ...rest,
     users,
     lineups,
     scorelines: m['scorelines'] ?? [],
-    is_edit: userId !== undefined && String(m['user_id']) === String(userId),
+    is_edit: canEdit(m, userId),
   };
 }
 

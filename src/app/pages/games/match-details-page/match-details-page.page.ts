@@ -1,4 +1,33 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
+import { CommonService } from '../../../services/common.service';
+import { PageContextStore } from '../../../services/page-context.store';
+import { AppNav } from '../../../services/app-nav';
+import { PageAnalytics } from '../../../services/page-analytics';
+import { MatchApi } from '../../../shared/match-api';
+import { Match, Participant, UserSummary, asList, flagIs, isYes, pictureOf } from '../../../shared/records';
+import { refusedSave } from '../../../shared/refused-save';
+import { MATCH_GALLERY } from '../../../shared/image-gallery/gallery-config';
+import { scorelineIcon, ScorelineEntry } from '../../../shared/score-sheet/score-sheet-records';
+import { FeeState, LineupEditor, SideIndex, canAssign, feeState } from './lineup-editor';
+
+export type HubTab = 'overview' | 'scoreline' | 'lineup' | 'gallery' | 'chat' | 'feedback';
+
+const RELOAD_AFTER_SAVE_MS = 2000;
+
+/** How each recorded entry reads in the hub's list; the name stands before or after the words. */
+const ENTRY_TEXT: Record<string, { before?: string; after?: string }> = {
+  Goals: { after: ' hits a Goal' },
+  Fouls: { after: ' did a Foul' },
+  'Throw-In': { after: ' takes throw-in' },
+  Offside: { after: ' in the Offside position' },
+  'Red Card': { after: ' gets a Red Card' },
+  '1 Yellow Card': { after: ' gets a Yellow Card' },
+  '2 Yellow Card': { after: ' gets 2 Yellow Card' },
+  Free: { after: ' hits a Free Kick' },
+  Corner: { after: ' hits a Corner Kick' },
+  Panelty: { before: 'Panelty kick awarded to ' },
+};
 
 @Component({
   selector: 'app-match-details-page',
@@ -6,4 +35,228 @@ import { Component } from '@angular/core';
   styleUrls: ['./match-details-page.page.scss'],
   standalone: false,
 })
-export class MatchDetailsPagePage {}
+export class MatchDetailsPagePage implements OnDestroy {
+  private readonly common = inject(CommonService);
+  private readonly store = inject(PageContextStore);
+  private readonly nav = inject(AppNav);
+  private readonly analytics = inject(PageAnalytics);
+  private readonly matchApi = inject(MatchApi);
+  private readonly alertCtrl = inject(AlertController);
+
+  readonly galleryConfig = MATCH_GALLERY;
+  readonly tabs: { value: HubTab; label: string }[] = [
+    { value: 'overview', label: 'Overview' },
+    { value: 'scoreline', label: 'Scoreline' },
+    { value: 'lineup', label: 'Lineup' },
+    { value: 'gallery', label: 'Gallery' },
+    { value: 'chat', label: 'Chat' },
+    { value: 'feedback', label: 'Feedback' },
+  ];
+
+  match: Match | undefined;
+  tab: HubTab = 'overview';
+  userId: unknown;
+  readonly lineup = new LineupEditor();
+  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    this.common.setHeaders();
+    void this.loadMatch();
+    if (this.store.is('setLineup', 'true')) {
+      this.store.set('setLineup', 'false');
+      this.tab = 'lineup';
+    }
+    this.userId = this.store.getJSON<{ id?: unknown }>('userDetails')?.id;
+  }
+
+  ionViewWillEnter(): void {
+    this.analytics.track('Match', 'Match Details', 'match details_page');
+  }
+
+  ngOnDestroy(): void {
+    if (this.reloadTimer !== undefined) clearTimeout(this.reloadTimer);
+  }
+
+  async loadMatch(): Promise<void> {
+    try {
+      const m = await this.matchApi.getMatchById(this.store.get('matchid'));
+      this.match = m;
+      if (m) this.lineup.load(m);
+    } catch (err) {
+      console.log(err);
+    }
+  }
+
+  get canEdit(): boolean {
+    return isYes(this.match?.is_edit);
+  }
+
+  get scorelines(): ScorelineEntry[] {
+    return asList<ScorelineEntry>(this.match?.scorelines).filter((e) => e && typeof e === 'object');
+  }
+
+  get headerLabel(): 'EDIT' | 'SAVE' | undefined {
+    if (this.tab === 'scoreline' && this.canEdit && this.scorelines.length > 0) return 'EDIT';
+    if (this.tab === 'lineup' && this.lineup.editing) return 'SAVE';
+    if (this.tab === 'lineup' && this.canEdit) return 'EDIT';
+    return undefined;
+  }
+
+  headerAction(): void {
+    if (this.tab === 'scoreline') this.openScoreSheet();
+    else if (this.lineup.editing) void this.lineupDone();
+    else this.editLineup();
+  }
+
+  selectTab(value: unknown): void {
+    if (this.tabs.some((t) => t.value === value)) this.tab = value as HubTab;
+  }
+
+  goal(i: SideIndex): unknown {
+    return this.lineup.sides[i]?.goals ?? '';
+  }
+
+  get showPayments(): boolean {
+    return this.canEdit && flagIs(this.match?.is_paid, 1);
+  }
+
+  get paidMatch(): boolean {
+    return flagIs(this.match?.is_paid, 1);
+  }
+
+  get freeMatch(): boolean {
+    return flagIs(this.match?.is_paid, 0);
+  }
+
+  openPayments(): void {
+    this.store.set('pay_cash', flagIs(this.match?.is_cash, 1) ? 'true' : 'false');
+    this.store.set('tracebackto', 'match-details');
+    void this.nav.open('/match-transactions');
+  }
+
+  openScoreSheet(): void {
+    this.store.set('tracebackto', 'match-details');
+    void this.nav.openRoot('/match-result');
+  }
+
+  backBtn(): void {
+    if (this.store.is('tracebackto', 'schedule')) void this.nav.openRoot('/schedule-page');
+    else if (this.store.is('gobackto', 'home')) void this.nav.openRoot('/tab/tabs/home');
+    else void this.nav.openRoot('/tab/tabs/games');
+  }
+
+  // Lineup tab
+
+  chooseSide(value: unknown): void {
+    if (value === 0 || value === 1 || value === '0' || value === '1') this.lineup.choose(Number(value) as SideIndex);
+  }
+
+  canCreate(side: SideIndex): boolean {
+    return !!this.match && this.lineup.canCreate(side, this.match, this.userId);
+  }
+
+  editLineup(): void {
+    this.lineup.startEdit();
+  }
+
+  addUser(p: Participant): void {
+    this.lineup.add(p);
+  }
+
+  removeUser(u: UserSummary): void {
+    this.lineup.remove(u);
+  }
+
+  saving = false;
+
+  async lineupDone(): Promise<void> {
+    if (this.saving) return;
+    if (this.lineup.editList.length === 0) {
+      void this.common.toastalert('Lineup cannot be empty!');
+      return;
+    }
+    this.saving = true;
+    void this.common.waitloadershow();
+    try {
+      await this.common.serverdatapost('addUserIntoMatchLineup', { ...this.lineup.saveBody(this.store.get('matchid')) });
+      this.lineup.saved();
+      void this.common.waitloaderhide();
+      this.reloadTimer = setTimeout(() => {
+        this.reloadTimer = undefined;
+        void this.loadMatch();
+      }, RELOAD_AFTER_SAVE_MS);
+    } catch (err) {
+      refusedSave(this.common, err);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  addInvitePlayer(): void {
+    if (!this.match) return;
+    this.store.set('matchid', String(this.match.id));
+    this.store.setJSON('selectedPlayers', asList(this.match.users));
+    this.store.set('traceback', 'match');
+    this.store.set('tracebackto', 'match-detail');
+    void this.nav.openRoot('/add-players');
+  }
+
+  fee(p: Participant): FeeState {
+    return feeState(p);
+  }
+
+  canAssign(p: Participant): boolean {
+    return !!this.match && canAssign(this.match, p);
+  }
+
+  async presentAlertConfirm(p: Participant): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Payment Confirmation!',
+      message: 'Please confirm the cash payment from player',
+      buttons: [
+        { text: 'Pending', role: 'cancel' },
+        { text: 'Paid', handler: () => void this.confirmPay(p) },
+      ],
+    });
+    await alert.present();
+  }
+
+  async confirmPay(p: Participant): Promise<void> {
+    try {
+      await this.common.serverdatapost('createPayment', {
+        user_id: p.id,
+        pay_type: 'cash',
+        pay_status: 'paid',
+        order_id: '',
+        payment_id: '',
+        service_type: 'match',
+        service_id: this.match?.id,
+        transaction_id: p.transaction_id ?? undefined,
+      });
+    } catch (err) {
+      console.log(err);
+      return;
+    }
+    await this.loadMatch();
+  }
+
+  // Scoreline tab
+
+  entryIcon(e: ScorelineEntry): string | undefined {
+    return scorelineIcon(e.name);
+  }
+
+  entryText(e: ScorelineEntry): { before: string; name: string; after: string } | undefined {
+    const t = ENTRY_TEXT[String(e.name)];
+    if (!t) return undefined;
+    return { before: t.before ?? '', name: e.user_name ?? '', after: t.after ?? '' };
+  }
+
+  picture(u: UserSummary): string {
+    return pictureOf(u);
+  }
+
+  trackId(_i: number, r: { id?: unknown }): string {
+    return String(r?.id);
+  }
+}

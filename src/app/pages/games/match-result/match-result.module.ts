@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { MatchResultPageRoutingModule } from './match-result-routing.module';
 import { MatchResultPage } from './match-result.page';
+import { ScoreSheetModule } from '../../../shared/score-sheet/score-sheet.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, MatchResultPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ScoreSheetModule, MatchResultPageRoutingModule],
   declarations: [MatchResultPage],
 })
 export class MatchResultPageModule {}

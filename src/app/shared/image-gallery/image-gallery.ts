@@ -1,0 +1,95 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { CommonService } from '../../services/common.service';
+import { PageContextStore } from '../../services/page-context.store';
+import { Id, asList, sameId } from '../records';
+import { GalleryConfig, GalleryImage } from './gallery-config';
+import { refusedSave } from '../refused-save';
+
+/**
+ * A record's pictures: a grid as the server lists them, several pictures added at once,
+ * one picture deleted by marking it and tapping its remove icon. Every change goes to the
+ * server and the grid is listed again.
+ */
+@Component({
+  selector: 'app-image-gallery',
+  templateUrl: './image-gallery.html',
+  styleUrls: ['./image-gallery.scss'],
+  standalone: false,
+})
+export class ImageGallery implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly store = inject(PageContextStore);
+
+  @Input({ required: true }) config!: GalleryConfig;
+
+  pictures: GalleryImage[] = [];
+  marked: Id | undefined;
+
+  ngOnInit(): void {
+    void this.list();
+  }
+
+  private recordValues(): Record<string, string | undefined> {
+    const out: Record<string, string | undefined> = {};
+    for (const [requestKey, storeKey] of Object.entries(this.config.recordKeys)) {
+      out[requestKey] = this.store.get(storeKey);
+    }
+    return out;
+  }
+
+  async list(): Promise<void> {
+    const keys = this.recordValues();
+    try {
+      const res = await this.common.serverdata(
+        this.config.list,
+        Object.entries(keys).map(([k, v]) => ({ [k]: v })),
+      );
+      this.pictures = asList<GalleryImage>(res?.data).filter((p) => p && typeof p === 'object');
+    } catch (err) {
+      console.log(err);
+    }
+  }
+
+  isMarked(p: GalleryImage): boolean {
+    return this.marked !== undefined && sameId(this.marked, p.id);
+  }
+
+  toggleMark(p: GalleryImage): void {
+    this.marked = this.isMarked(p) ? undefined : p.id;
+  }
+
+  /** The chooser came back: every picked file goes up in one multipart post, in the chooser's order. */
+  async upload(files: FileList | File[] | null | undefined, input?: HTMLInputElement): Promise<void> {
+    const picked = files ? Array.from(files) : [];
+    if (input) input.value = '';
+    if (picked.length === 0) return;
+    const form = new FormData();
+    for (const [k, v] of Object.entries(this.recordValues())) {
+      if (v !== undefined) form.append(k, v);
+    }
+    for (const f of picked) form.append('images[]', f, f.name);
+    void this.common.waitloadershow();
+    try {
+      await this.common.serverdatapost(this.config.add, form);
+      void this.common.waitloaderhide();
+      await this.list();
+    } catch (err) {
+      refusedSave(this.common, err);
+    }
+  }
+
+  async remove(p: GalleryImage, ev?: Event): Promise<void> {
+    ev?.stopPropagation();
+    try {
+      await this.common.serverdatapost(this.config.destroy, { ...this.recordValues(), id: p.id });
+      this.marked = undefined;
+      await this.list();
+    } catch (err) {
+      console.log(err);
+    }
+  }
+
+  trackPicture(_i: number, p: GalleryImage): string {
+    return String(p.id);
+  }
+}
