@@ -39,6 +39,8 @@ export class StandInControl {
   }
 
   reset = () => this.call('POST', 'reset');
+  /** Starts the test from the named seed files only (e.g. "00-users", "10-home"). */
+  useSeeds = (...seeds: string[]) => this.call('POST', 'reset', { seeds });
   clearRequests = () => this.call('DELETE', 'requests');
   /** Replace whole tables, add tokens or extra values for one scenario. */
   setState = (s: { tables?: Record<string, any[]>; tokens?: Record<string, number>; extra?: Record<string, any> }) =>

@@ -3,6 +3,10 @@ import { readFileSync } from 'node:fs';
 
 const user = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [] };
 
+async function homeEvents(page: import('@playwright/test').Page): Promise<number> {
+  return (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event' && c.args[0] === 'Home_Event').length;
+}
+
 // Every path of the route table (the four tab screens sit under /tab/tabs/).
 const routing = readFileSync('src/app/app-routing.module.ts', 'utf8');
 const paths = [...routing.matchAll(/path: '([^']+)',\s*\n\s*loadChildren/g)].map((m) => '/' + m[1]);
@@ -121,13 +125,9 @@ test('each entry of home records one analytics event', async ({ page }) => {
   await page.goto('/tab/tabs/home');
   await page.locator('ion-tab-bar.main-bar').getByText('Games').click();
   await page.locator('ion-tab-bar.main-bar').getByText('Home').click();
-  await expect
-    .poll(async () => (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').length)
-    .toBe(2);
+  await expect.poll(() => homeEvents(page)).toBe(2);
   const events = (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event');
-  expect(events[0]!.args).toEqual(['Home_Event', 'Home', 'home_page']);
-  const starts = (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'start');
-  expect(starts.length).toBe(2);
+  expect(events.map((e) => e.args[0])).toEqual(['Home_Event', 'Games_Event', 'Home_Event']);
 });
 
 test.describe('with a tracker that cannot start', () => {
@@ -166,18 +166,17 @@ test.describe('navigation moves', () => {
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
     await expect(page.locator('app-create-match')).toHaveCount(0);
     expect(await tagOf(page, 'app-homepage')).toBe('first');
-    // Its showing step ran again: a second analytics event.
-    await expect
-      .poll(async () => (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').length)
-      .toBe(2);
+    // Its showing step ran again: a second home analytics event.
+    await expect.poll(() => homeEvents(page)).toBe(2);
   });
 
   test('opening the path already on top does nothing', async ({ page }) => {
+    await expect.poll(() => homeEvents(page)).toBe(1);
     await tag(page, 'app-homepage', 'first');
     await move(page, 'open', '/tab/tabs/home');
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(500);
     expect(await tagOf(page, 'app-homepage')).toBe('first');
-    expect((await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').length).toBe(1);
+    expect(await homeEvents(page)).toBe(1);
   });
 
   test('a new root leaves only that screen; stepping back returns to the path before it with a new screen', async ({

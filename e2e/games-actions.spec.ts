@@ -191,7 +191,9 @@ test('creator buttons: Create Line-Ups opens the hub on its lineups, Upload Resu
   await pick(page, 'MATCH', 'Current');
   await page.locator('ion-card.current-match ion-button', { hasText: 'Create Line-Ups' }).click();
   await expect(page).toHaveURL(/\/match-details-page$/);
-  expect(await readStore(page)).toMatchObject({ matchid: '15', setLineup: 'true' });
+  // The hub opened on its Lineup tab (and marks the request as handled).
+  await expect(page.locator('.hub-tabs ion-segment-button.segment-button-checked')).toContainText('Lineup');
+  expect(await readStore(page)).toMatchObject({ matchid: '15', setLineup: 'false' });
   await page.goBack();
   await pick(page, 'MATCH', 'Current');
   await page.locator('ion-card.current-match ion-button', { hasText: 'Upload Results' }).click();

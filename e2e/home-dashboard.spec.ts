@@ -1,6 +1,11 @@
 import { test, expect, signInAs, seedStore, readStore, nativeCalls, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
 
+// Home reads the home seed alone, so other areas' data cannot change what it shows.
+test.beforeEach(async ({ standIn }) => {
+  await standIn.useSeeds('00-users', '10-home');
+});
+
 async function seededUser(standIn: StandInControl, id = 1): Promise<Record<string, any>> {
   const users = (await standIn.tables())['users']!;
   return users.find((u) => u['id'] === id)!;

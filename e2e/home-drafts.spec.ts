@@ -1,6 +1,11 @@
 import { test, expect, signInAs, readStore, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
 
+// Home reads the home seed alone, so other areas' data cannot change what it shows.
+test.beforeEach(async ({ standIn }) => {
+  await standIn.useSeeds('00-users', '10-home');
+});
+
 async function openHome(page: Page, standIn: StandInControl, patch: Record<string, unknown> = {}) {
   const users = (await standIn.tables())['users']!;
   await signInAs(page, { ...users.find((u) => u['id'] === 1)!, ...patch });

@@ -1,6 +1,11 @@
 import { test, expect, signInAs, nativeCalls, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
 
+// Home reads the home seed alone, so other areas' data cannot change what it shows.
+test.beforeEach(async ({ standIn }) => {
+  await standIn.useSeeds('00-users', '10-home');
+});
+
 const d100 = 'a'.repeat(99) + 'Z';
 const d101 = 'b'.repeat(100) + 'Y';
 

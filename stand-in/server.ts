@@ -55,9 +55,10 @@ export class StandIn {
     return t;
   }
 
-  reset(key: string): Tenant {
-    this.tenants.delete(key);
-    return this.tenant(key);
+  reset(key: string, seeds?: string[]): Tenant {
+    const t: Tenant = { state: freshState(seeds), log: [], faults: [] };
+    this.tenants.set(key, t);
+    return t;
   }
 
   async loadHandlers(): Promise<void> {
@@ -224,7 +225,8 @@ export async function buildApiServer(standIn: StandIn, opts: { quiet?: boolean }
       if (!isLoopback(req.ip)) return res.code(403).send({ error: 'loopback only' });
     });
     ctl.post('/reset', async (req) => {
-      standIn.reset(tenantKey(req));
+      const seeds = (req.body as { seeds?: unknown } | undefined)?.seeds;
+      standIn.reset(tenantKey(req), Array.isArray(seeds) ? seeds.map(String) : undefined);
       standIn.socketHub?.reset(tenantKey(req));
       return { ok: true };
     });

@@ -35,7 +35,7 @@ export type Seeder = (state: State) => void;
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-let seeders: Seeder[] | undefined;
+let seeders: { name: string; seed: Seeder }[] | undefined;
 
 /** Loads every seed module under seed/ once, in file-name order. */
 export async function loadSeeders(): Promise<void> {
@@ -45,12 +45,15 @@ export async function loadSeeders(): Promise<void> {
   seeders = [];
   for (const f of files) {
     const mod = await import(join(dir, f));
-    if (typeof mod.seed === 'function') seeders.push(mod.seed as Seeder);
+    if (typeof mod.seed === 'function') seeders.push({ name: f.replace(/\.ts$/, ''), seed: mod.seed as Seeder });
   }
 }
 
-export function freshState(): State {
+/** A new state from every seed file, or only from the named ones (a test's scenario). */
+export function freshState(only?: string[]): State {
   const state: State = { tables: {}, tokens: {}, otps: {}, nextId: 1000, uploads: {}, extra: {} };
-  for (const s of seeders ?? []) s(state);
+  for (const s of seeders ?? []) {
+    if (!only || only.includes(s.name)) s.seed(state);
+  }
   return state;
 }

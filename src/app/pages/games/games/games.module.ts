@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { GamesPageRoutingModule } from './games-routing.module';
 import { GamesPage } from './games.page';
+import { InvitationAnswerModule } from '../../../shared/invitation-answer/invitation-answer.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, GamesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, InvitationAnswerModule, GamesPageRoutingModule],
   declarations: [GamesPage],
 })
 export class GamesPageModule {}

@@ -5,7 +5,8 @@ import { PageContextStore } from '../../../services/page-context.store';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
 import { ShareLayer } from '../../../native/share.layer';
-import { asList, flagIs, pictureOf, sameId } from '../../../shared/records';
+import { Id, asList, flagIs, pictureOf, sameId } from '../../../shared/records';
+import { AnswerItem, AnswerKind, InvitationAnswer } from '../../../shared/invitation-answer/invitation-answer';
 import { localDate } from '../../../shared/dates';
 import {
   Kind,
@@ -24,21 +25,13 @@ import {
 } from './games-logic';
 
 type Item = Record<string, any>;
-export type AnswerHandler = 'cmatch' | 'umatch' | 'cevent' | 'uevent' | 'utour';
-
-const answerRoute: Record<AnswerHandler, { endpoint: string; idKey: string; service: Kind }> = {
-  cmatch: { endpoint: 'acceptMatchInvitation', idKey: 'match_id', service: 'match' },
-  umatch: { endpoint: 'acceptMatchInvitation', idKey: 'match_id', service: 'match' },
-  cevent: { endpoint: 'acceptEventInvitation', idKey: 'event_id', service: 'event' },
-  uevent: { endpoint: 'acceptEventInvitation', idKey: 'event_id', service: 'event' },
-  utour: { endpoint: 'acceptTournamentInvitation', idKey: 'tournament_id', service: 'tournament' },
-};
 
 @Component({
   selector: 'app-games',
   templateUrl: './games.page.html',
   styleUrls: ['./games.page.scss'],
   standalone: false,
+  providers: [InvitationAnswer],
 })
 export class GamesPage {
   private readonly common = inject(CommonService);
@@ -48,6 +41,8 @@ export class GamesPage {
   private readonly share = inject(ShareLayer);
   private readonly actionSheet = inject(ActionSheetController);
   private readonly alertCtrl = inject(AlertController);
+  /** Answers of this screen's cards; the checkout returns here because `tracebackto` is "". */
+  readonly answers = inject(InvitationAnswer);
 
   pageState: Kind = 'tournament';
   secState: TimeView = 'current';
@@ -72,9 +67,6 @@ export class GamesPage {
   cardId: unknown = '';
   e_payStatus = 'false';
   e_cashStatus = 'false';
-  editRsvp = false;
-  setid: unknown;
-  lastAnswer: Record<AnswerHandler, string> = { cmatch: '', umatch: '', cevent: '', uevent: '', utour: '' };
 
   readonly pictureOf = pictureOf;
   readonly placeShort = placeShort;
@@ -84,6 +76,10 @@ export class GamesPage {
   readonly flagIs = flagIs;
   readonly asList = asList;
   readonly localDate = localDate;
+
+  constructor() {
+    this.answers.configure({ reload: (_kind, service) => this.refetch(service) });
+  }
 
   ionViewWillEnter(): void {
     this.analytics.track('Games_Event', 'Games Section', 'games_page');
@@ -325,45 +321,39 @@ export class GamesPage {
 
   /** The bar shows while unanswered, or for every card once a pencil re-opened the bars. */
   showBar(item: Item): boolean {
-    return item['rsvp'] === 'new' || this.editRsvp;
+    return item['rsvp'] === 'new' || this.answers.editRsvp;
   }
 
   showPencil(item: Item): boolean {
-    return !this.editRsvp && item['rsvp'] !== 'new' && item['rsvp'] !== 'yes';
+    return !this.answers.editRsvp && item['rsvp'] !== 'new' && item['rsvp'] !== 'yes';
   }
 
   answerText(rsvp: unknown): string {
     return rsvp === 'yes' ? 'GOING' : String(rsvp ?? '').toUpperCase();
   }
 
-  isLit(item: Item, handler: AnswerHandler, value: string): boolean {
-    return sameId(item['id'], this.setid) && this.lastAnswer[handler] === value;
-  }
-
-  editrsvp(id: unknown, answer: unknown, handler: AnswerHandler): void {
-    this.editRsvp = true;
-    this.setid = id;
-    this.lastAnswer[handler] = String(answer ?? '');
+  editrsvp(id: unknown, answer: unknown, handler: AnswerKind): void {
+    this.answers.editrsvp(id as Id, String(answer ?? ''), handler);
   }
 
   cMatchRsvp(value: string, item: Item): void {
-    this.answer('cmatch', value, item, item['title']);
+    void this.answers.answer('cmatch', value, item as AnswerItem);
   }
   uMatchRsvp(value: string, item: Item): void {
-    this.answer('umatch', value, item, item['title']);
+    void this.answers.answer('umatch', value, item as AnswerItem);
   }
   cEventRsvp(value: string, item: Item): void {
-    this.answer('cevent', value, item, item['name']);
+    void this.answers.answer('cevent', value, item as AnswerItem);
   }
   uEventRsvp(value: string, item: Item): void {
-    this.answer('uevent', value, item, item['name']);
+    void this.answers.answer('uevent', value, item as AnswerItem);
   }
   uTourRsvp(value: string, item: Item): void {
-    this.answer('utour', value, item, item['name']);
+    void this.answers.answer('utour', value, item as AnswerItem);
   }
 
-  answerBy(handler: AnswerHandler, value: string, item: Item): void {
-    const byHandler: Record<AnswerHandler, (v: string, i: Item) => void> = {
+  answerBy(handler: AnswerKind, value: string, item: Item): void {
+    const byHandler: Record<AnswerKind, (v: string, i: Item) => void> = {
       cmatch: (v, i) => this.cMatchRsvp(v, i),
       umatch: (v, i) => this.uMatchRsvp(v, i),
       cevent: (v, i) => this.cEventRsvp(v, i),
@@ -371,56 +361,6 @@ export class GamesPage {
       utour: (v, i) => this.uTourRsvp(v, i),
     };
     byHandler[handler](value, item);
-  }
-
-  private answer(handler: AnswerHandler, value: string, item: Item, name: unknown): void {
-    const route = answerRoute[handler];
-    if (flagIs(item['is_paid'], 1) && value === 'yes') {
-      this.store.set('pay_cash', flagIs(item['is_cash'], 1) ? 'true' : 'false');
-      this.store.set('pay_service_id', String(item['id']));
-      this.store.set('pay_service_type', route.service);
-      this.store.set('pay_amount', String(item['amount'] ?? ''));
-      this.store.set('pay_service_name', String(name ?? ''));
-      void this.createOrder();
-      return;
-    }
-    this.editRsvp = false;
-    this.setid = item['id'];
-    this.lastAnswer[handler] = value;
-    void this.common.waitloadershow();
-    this.common
-      .serverdatapost(route.endpoint, { [route.idKey]: item['id'], user_id: this.user_id, status: value })
-      .then(
-        (res) => console.log(res),
-        (err) => console.log(err),
-      );
-    setTimeout(() => {
-      void this.common.waitloaderhide();
-      this.refetch(route.service);
-    }, 2000);
-  }
-
-  /** Starts the order of a paid invitation from the stored hand-off keys. */
-  async createOrder(): Promise<void> {
-    const body = {
-      user_id: this.store.get('user_id'),
-      service_type: this.store.get('pay_service_type'),
-      service_id: this.store.get('pay_service_id'),
-      type: 'init',
-    };
-    try {
-      const res = await this.common.serverdatapost('createOrder', body);
-      if (res?.success === false) {
-        window.alert(String(res.message ?? ''));
-        return;
-      }
-      this.store.setJSON('orderDetails', res?.data);
-      this.store.set('pay_for', 'invitation');
-      void this.nav.openRoot('/user-payment-detail');
-    } catch (err: any) {
-      if (err?.error?.success === false) window.alert(String(err.error.message ?? ''));
-      else console.log(err);
-    }
   }
 
   // ---- reminder, share, chat, tournament extras ----
