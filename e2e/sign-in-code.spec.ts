@@ -179,7 +179,7 @@ test.describe('code entry', () => {
 
   test('Back opens the login screen, and the boxes are empty on the next arrival', async ({ page }) => {
     await typeCode(page, '98');
-    await page.locator('ion-button.back').click();
+    await page.locator('app-verify-otp ion-button.back').click();
     await expect(page).toHaveURL(/\/login$/);
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/verify-otp$/);
