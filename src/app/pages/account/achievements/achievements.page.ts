@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AppNav } from '../../../services/app-nav';
 
 @Component({
   selector: 'app-achievements',
@@ -6,4 +7,10 @@ import { Component } from '@angular/core';
   styleUrls: ['./achievements.page.scss'],
   standalone: false,
 })
-export class AchievementsPage {}
+export class AchievementsPage {
+  private readonly nav = inject(AppNav);
+
+  back(): void {
+    this.nav.back();
+  }
+}

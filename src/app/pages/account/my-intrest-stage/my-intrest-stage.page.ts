@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { PageContextStore } from '../../../services/page-context.store';
+import { AppNav } from '../../../services/app-nav';
+import { LEVELS, PlayerLevel } from '../onboarding';
 
 @Component({
   selector: 'app-my-intrest-stage',
@@ -6,4 +9,27 @@ import { Component } from '@angular/core';
   styleUrls: ['./my-intrest-stage.page.scss'],
   standalone: false,
 })
-export class MyIntrestStagePage {}
+export class MyIntrestStagePage {
+  private readonly store = inject(PageContextStore);
+  private readonly nav = inject(AppNav);
+
+  readonly levels = LEVELS;
+  chosen: PlayerLevel | undefined;
+
+  chooseLevel(value: PlayerLevel): void {
+    this.chosen = value;
+  }
+
+  next(): void {
+    if (this.chosen !== undefined) this.store.set('label', this.chosen);
+    void this.nav.open('/introground');
+  }
+
+  skip(): void {
+    void this.nav.open('/introground');
+  }
+
+  back(): void {
+    void this.nav.open('/myinterest');
+  }
+}

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
@@ -9,5 +9,6 @@ import { SlidesPage } from './slides.page';
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, SlidesPageRoutingModule],
   declarations: [SlidesPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SlidesPageModule {}

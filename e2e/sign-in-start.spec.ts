@@ -1,0 +1,64 @@
+import { test, expect, readStore, seedStore } from './fixtures';
+
+const swiper = (page: import('@playwright/test').Page) => page.locator('app-slides swiper-container');
+
+test('without a stored token the slides stay; only the third slide leads to login', async ({ page, standIn }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/slides$/);
+  const [user] = await standIn.waitFor('user');
+  expect(user!.rawQuery).toBe('');
+  expect(user!.headers['authorization']).toBeUndefined();
+  await expect(page.locator('app-slides swiper-slide h2')).toHaveText(['PLAY MORE', 'ORGANISE BETTER', 'Enjoy Fully']);
+  await expect(page.locator('app-slides swiper-slide').nth(1).locator('p')).toHaveText([
+    'Create your own leagues',
+    'Organise private tournaments',
+    'Create teams and allocate players',
+    'and many more.',
+  ]);
+  const pictures = await page.locator('app-slides swiper-slide img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).getAttribute('src')));
+  expect(pictures).toEqual(['assets/images/slide2.png', 'assets/images/slide1.png', 'assets/images/slide3.png']);
+  const continueButton = page.getByRole('button', { name: 'Continue' });
+  await expect(continueButton).toHaveCount(1);
+  await expect(continueButton).not.toBeInViewport();
+  await swiper(page).evaluate((el: any) => el.swiper.slideNext(0));
+  await expect(continueButton).not.toBeInViewport();
+  await swiper(page).evaluate((el: any) => el.swiper.slideNext(0));
+  await expect(continueButton).toBeInViewport();
+  await continueButton.click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await readStore(page)).toEqual({});
+});
+
+test('with a good token home opens by itself and the record is the server one', async ({ page, standIn }) => {
+  // The stored record is stale; the server's replaces it whole.
+  await seedStore(page, {
+    access_token: 'token-user-2',
+    user_id: '2',
+    userDetails: JSON.stringify({ id: 2, name: 'Old Name', status: 'enable', extra: 'gone' }),
+    otp: '1234',
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
+  const [user] = await standIn.requests('user');
+  expect(user!.headers['authorization']).toBe('Bearer token-user-2');
+  const store = await readStore(page);
+  const server = (await standIn.tables())['users']!.find((u) => u.id === 2);
+  expect(JSON.parse(store['userDetails']!)).toEqual(server);
+  expect(store['access_token']).toBe('token-user-2');
+  expect(store['user_id']).toBe('2');
+  expect(store['otp']).toBeUndefined();
+});
+
+test('a token the server refuses leaves the slides and every stored key', async ({ page, standIn }) => {
+  const keys = {
+    access_token: 'expired-token',
+    user_id: '1',
+    userDetails: JSON.stringify({ id: 1, name: 'Arjun Menon', status: 'enable' }),
+  };
+  await seedStore(page, keys);
+  await page.goto('/');
+  await standIn.waitFor('user');
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/slides$/);
+  expect(await readStore(page)).toEqual(keys);
+});
