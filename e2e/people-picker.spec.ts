@@ -20,7 +20,7 @@ function addCandidate(page: Page, name: string) {
 }
 
 async function saveWith(page: Page, button: 'Yes' | 'Clear' | 'Cancel'): Promise<void> {
-  await page.locator('.save-button').click();
+  await page.locator('app-add-players .save-button').click();
   const alert = page.locator('ion-alert.myClass');
   await expect(alert.locator('.alert-text')).toHaveText('Notify the players of upcoming match');
   await alert.locator('.alert-button', { hasText: button }).click();
@@ -57,7 +57,7 @@ test.describe('people picker for a match', () => {
     await expect(page.locator('.candidate', { hasText: 'Vikram Rao' })).toHaveCount(0);
     await page.locator('ion-input.maximum-input input').fill('12');
 
-    await page.locator('.save-button').click();
+    await page.locator('app-add-players .save-button').click();
     const alert = page.locator('ion-alert.myClass');
     await expect(alert.locator('.alert-img-out ion-icon.alert-img')).toHaveAttribute('name', 'notifications');
     await expect(alert.locator('.alert-button')).toHaveText(['Yes', 'Clear', 'Cancel']);
@@ -401,7 +401,7 @@ test.describe('Back', () => {
       const keys: Record<string, string> = { tracebackto, gobackto: 'home', matchid: '500' };
       if (traceback) keys['traceback'] = traceback;
       await openPicker(page, keys);
-      await page.locator('.back-button').click();
+      await page.locator('app-add-players .back-button').click();
       await expect(page).toHaveURL(new RegExp(path.replace(/[/-]/g, (c) => '\\' + c) + '$'));
       const store = await readStore(page);
       expect(store['traceback']).toBeUndefined();
@@ -417,7 +417,7 @@ test.describe('Back', () => {
       const keys: Record<string, string> = { tracebackto: 'tourcard', gobackto: 'games', tournamentid: '505' };
       if (traceback) keys['traceback'] = traceback;
       await openPicker(page, keys);
-      await page.locator('.back-button').click();
+      await page.locator('app-add-players .back-button').click();
       await expect(page).toHaveURL(/\/tab\/tabs\/games$/);
       const store = await readStore(page);
       expect(store['traceback']).toBeUndefined();
@@ -434,7 +434,7 @@ test.describe('Back', () => {
     });
     await expect(chosenNames(page)).toHaveText(['Rahul Das']);
     await expect(candidateNames(page)).toHaveCount(9);
-    await page.locator('.back-button').click();
+    await page.locator('app-add-players .back-button').click();
     await expect(page.locator('.chosen-person')).toHaveCount(0);
     await expect(page.locator('.candidate')).toHaveCount(0);
     await expect(page).toHaveURL(/\/add-players$/);
@@ -455,7 +455,7 @@ test('"Create Or Add New Player" keeps the chosen list for the return trip', asy
   await expect(page).toHaveURL(/\/create-player$/);
   expect(JSON.parse((await readStore(page))['selectedPlayers']!).map((p: { id: number }) => p.id)).toEqual([3, 8]);
 
-  await page.locator('.back-button').click();
+  await page.locator('app-create-player .back-button').click();
   await expect(page).toHaveURL(/\/add-players$/);
   await expect(chosenNames(page)).toHaveText(['Rahul Das', 'Meera Joshi']);
   await standIn.waitFor('getMyContextUser', 2);
