@@ -26,13 +26,13 @@ function text(v: unknown): string {
 
 /**
  * Address of a contact's photo. Photo paths become "file://" addresses; a value that already
- * carries its own scheme (the plugin's inline data) is used as it is. Angular's URL check still
- * applies when it is bound, so nothing else can slip through.
+ * carries its own scheme (a content address, the plugin's inline data) is used as it is, since
+ * a second scheme in front would break it. Angular's URL check still applies when it is bound.
  */
 export function photoAddress(value: unknown): string {
   const v = text(value);
   if (v === '') return '';
-  return /^(file|data|https?|capacitor):/i.test(v) ? v : 'file://' + v;
+  return /^[a-z][a-z0-9+.-]*:/i.test(v) ? v : 'file://' + v;
 }
 
 /**
