@@ -1,5 +1,6 @@
-import { test, expect, seedStore, readStore, nativeCalls, signInAs } from './fixtures';
+import { test, expect, seedStore, readStore, nativeCalls, signInAs, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
+import { pickerRecords } from '../stand-in/seed/30-people';
 
 const me = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [] };
 
@@ -17,7 +18,8 @@ const addressBook = [
   { displayName: 'Shared Two', phoneNumbers: [{ value: '9866666666' }] },
 ];
 
-async function openContacts(page: Page, keys: Record<string, string> = {}): Promise<void> {
+async function openContacts(page: Page, standIn: StandInControl, keys: Record<string, string> = {}): Promise<void> {
+  await standIn.setState({ tables: pickerRecords() });
   await signInAs(page, me);
   await seedStore(page, { traceback: 'match', tracebackto: 'match-detail', matchid: '500', ...keys });
   await page.goto('/invite-player-match');
@@ -33,8 +35,8 @@ const inviteIn = (page: Page, name: string) =>
 test.describe('with an address book', () => {
   test.use({ nativeConfig: { contacts: addressBook } });
 
-  test('lists one row per phone number of each named contact, with its photo or an icon', async ({ page }) => {
-    await openContacts(page);
+  test('lists one row per phone number of each named contact, with its photo or an icon', async ({ page, standIn }) => {
+    await openContacts(page, standIn);
     await expect(page.locator('app-invite-player-match .suggestions ion-list-header')).toHaveText('Suggestions');
     await expect(suggestions(page).locator('.contact-name')).toHaveText([
       'Asha Thomas',
@@ -71,8 +73,8 @@ test.describe('with an address book', () => {
     ['98', ['Asha Thomas', 'Asha Thomas', 'Chitra Devi', 'chetan Shah', 'Shared One', 'Shared Two']],
     ['zz', []],
   ] as const) {
-    test(`searching "${typed}" finds ${found.length} rows`, async ({ page }) => {
-      await openContacts(page);
+    test(`searching "${typed}" finds ${found.length} rows`, async ({ page, standIn }) => {
+      await openContacts(page, standIn);
       await expect(suggestions(page)).toHaveCount(6);
       await search(page, typed);
       await expect(results(page).locator('.contact-name')).toHaveText([...found]);
@@ -82,8 +84,8 @@ test.describe('with an address book', () => {
     });
   }
 
-  test('the clear button empties the text and the results', async ({ page }) => {
-    await openContacts(page);
+  test('the clear button empties the text and the results', async ({ page, standIn }) => {
+    await openContacts(page, standIn);
     await search(page, 'Asha');
     await expect(results(page)).toHaveCount(2);
     await page.locator('ion-searchbar .searchbar-clear-button').click();
@@ -91,8 +93,8 @@ test.describe('with an address book', () => {
     await expect(page.locator('ion-searchbar input')).toHaveValue('');
   });
 
-  test('a pick shows in both lists; a shared number marks the first row and picks the tapped name', async ({ page }) => {
-    await openContacts(page);
+  test('a pick shows in both lists; a shared number marks the first row and picks the tapped name', async ({ page, standIn }) => {
+    await openContacts(page, standIn);
     await search(page, 'Shared');
     await results(page).filter({ hasText: 'Shared Two' }).getByRole('button', { name: 'Invite' }).click();
     await expect(results(page).nth(0).locator('ion-icon.picked')).toBeVisible();
@@ -109,8 +111,9 @@ test.describe('with an address book', () => {
 
   test('picking A then B while the list holds C stores A, B, then C, as the new-people screen shows', async ({
     page,
+    standIn,
   }) => {
-    await openContacts(page, { selectedContacts: JSON.stringify([{ name: 'Chitra Devi', mobile: '9844444444' }]) });
+    await openContacts(page, standIn, { selectedContacts: JSON.stringify([{ name: 'Chitra Devi', mobile: '9844444444' }]) });
     await inviteIn(page, 'chetan Shah');
     await suggestions(page).nth(1).getByRole('button', { name: 'Invite' }).click();
     // Chitra is already in the list; picking her again stores her twice.
@@ -129,9 +132,10 @@ test.describe('with an address book', () => {
 
   test('Back drops the picks; coming again and confirming without a pick leaves the list unchanged', async ({
     page,
+    standIn,
   }) => {
     const before = JSON.stringify([{ name: 'Joseph Mathew', mobile: '9900000001' }]);
-    await openContacts(page, { selectedContacts: before });
+    await openContacts(page, standIn, { selectedContacts: before });
     await inviteIn(page, 'Chitra Devi');
     await page.locator('app-invite-player-match .back-button').click();
     await expect(page).toHaveURL(/\/create-player$/);
@@ -150,6 +154,7 @@ test.describe('with an address book', () => {
     page,
     standIn,
   }) => {
+    await standIn.setState({ tables: pickerRecords() });
     await signInAs(page, me);
     await seedStore(page, { traceback: 'match', tracebackto: 'match-detail', matchid: '500' });
     await page.goto('/add-players');
@@ -173,8 +178,8 @@ test.describe('with an address book', () => {
 test.describe('with exactly one phone number', () => {
   test.use({ nativeConfig: { contacts: [{ displayName: 'Only One', phoneNumbers: [{ value: '9877777777' }] }] } });
 
-  test('shows no suggestions; the one row is found by searching', async ({ page }) => {
-    await openContacts(page);
+  test('shows no suggestions; the one row is found by searching', async ({ page, standIn }) => {
+    await openContacts(page, standIn);
     await expect.poll(async () => (await nativeCalls(page, 'contacts')).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('.suggestions')).toHaveCount(0);
@@ -190,8 +195,8 @@ for (const [label, config] of [
   test.describe(label, () => {
     test.use({ nativeConfig: config });
 
-    test('takes the loader down and shows neither list', async ({ page }) => {
-      await openContacts(page);
+    test('takes the loader down and shows neither list', async ({ page, standIn }) => {
+      await openContacts(page, standIn);
       await expect.poll(async () => (await nativeCalls(page, 'contacts')).length).toBe(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator('.suggestions')).toHaveCount(0);

@@ -1,9 +1,11 @@
-import { test, expect, seedStore, readStore, nativeCalls, signInAs } from './fixtures';
+import { test, expect, seedStore, readStore, nativeCalls, signInAs, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
+import { pickerRecords } from '../stand-in/seed/30-people';
 
 const me = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [] };
 
-async function openNewPeople(page: Page, keys: Record<string, string>): Promise<void> {
+async function openNewPeople(page: Page, standIn: StandInControl, keys: Record<string, string>): Promise<void> {
+  await standIn.setState({ tables: pickerRecords() });
   await signInAs(page, me);
   await seedStore(page, keys);
   await page.goto('/create-player');
@@ -23,8 +25,9 @@ const matchKeys = { traceback: 'match', tracebackto: 'match-detail', matchid: '5
 
 test('adding two people and removing the first leaves only the second, in the list and in the store', async ({
   page,
+  standIn,
 }) => {
-  await openNewPeople(page, matchKeys);
+  await openNewPeople(page, standIn, matchKeys);
   await expect(page.locator('.contact-table')).toHaveCount(0);
   await typeAndAdd(page, 'Joseph Mathew', '9900000001');
   await typeAndAdd(page, 'Fatima Begum', '9900000002');
@@ -51,16 +54,16 @@ for (const [label, name, mobile] of [
   ['an empty name', '', '9900000001'],
   ['an empty mobile', 'Joseph Mathew', ''],
 ]) {
-  test(`"Add" with ${label} adds nothing`, async ({ page }) => {
-    await openNewPeople(page, matchKeys);
+  test(`"Add" with ${label} adds nothing`, async ({ page, standIn }) => {
+    await openNewPeople(page, standIn, matchKeys);
     await typeAndAdd(page, name, mobile);
     await expect(page.locator('.contact-table')).toHaveCount(0);
     expect(await stored(page)).toBeUndefined();
   });
 }
 
-test('with two rows of the same mobile, the trash of the second removes the first', async ({ page }) => {
-  await openNewPeople(page, matchKeys);
+test('with two rows of the same mobile, the trash of the second removes the first', async ({ page, standIn }) => {
+  await openNewPeople(page, standIn, matchKeys);
   await typeAndAdd(page, 'First Twin', '9900000009');
   await typeAndAdd(page, 'Second Twin', '9900000009');
   await page.getByRole('button', { name: 'Remove Second Twin' }).click();
@@ -71,7 +74,7 @@ test('the check mark posts the list for a match and adds them to the match, then
   page,
   standIn,
 }) => {
-  await openNewPeople(page, {
+  await openNewPeople(page, standIn, {
     ...matchKeys,
     selectedContacts: JSON.stringify([{ name: 'Asha Thomas', mobile: '9811111111' }]),
   });
@@ -105,7 +108,7 @@ test('the check mark posts the list for a match and adds them to the match, then
 });
 
 test('an empty list is sent as an empty list and, once accepted, returns to the picker', async ({ page, standIn }) => {
-  await openNewPeople(page, matchKeys);
+  await openNewPeople(page, standIn, matchKeys);
   await page.locator('app-create-player .send-button').click();
   await expect(page).toHaveURL(/\/add-players$/);
   const [post] = await standIn.waitFor('addNewUserIntoMatch');
@@ -113,7 +116,7 @@ test('an empty list is sent as an empty list and, once accepted, returns to the 
 });
 
 test('a refused send keeps the rows; a second check mark sends the same list again', async ({ page, standIn }) => {
-  await openNewPeople(page, matchKeys);
+  await openNewPeople(page, standIn, matchKeys);
   await typeAndAdd(page, 'Joseph Mathew', '9900000001');
   await standIn.fail({
     endpoint: 'addNewUserIntoMatch',
@@ -134,7 +137,7 @@ test('a refused send keeps the rows; a second check mark sends the same list aga
 });
 
 test('without a known record kind the check mark shows nothing and posts nothing', async ({ page, standIn }) => {
-  await openNewPeople(page, { tracebackto: 'match-detail' });
+  await openNewPeople(page, standIn, { tracebackto: 'match-detail' });
   await typeAndAdd(page, 'Joseph Mathew', '9900000001');
   await page.locator('app-create-player .send-button').click();
   await page.waitForTimeout(300);
@@ -149,7 +152,7 @@ for (const [kind, idKey, id, endpoint, bodyKey] of [
   ['tournament', 'tournamentid', '505', 'addNewUserIntoTournament', 'tournament_id'],
 ] as const) {
   test(`${kind}: the list goes to ${endpoint} with ${bodyKey}`, async ({ page, standIn }) => {
-    await openNewPeople(page, { traceback: kind, tracebackto: `${kind}-detail`, [idKey]: id });
+    await openNewPeople(page, standIn, { traceback: kind, tracebackto: `${kind}-detail`, [idKey]: id });
     await typeAndAdd(page, 'Joseph Mathew', '9900000001');
     await page.locator('app-create-player .send-button').click();
     await expect(page).toHaveURL(/\/add-players$/);
@@ -162,7 +165,7 @@ test('Back abandons the list: the picker, then "Create Or Add New Player", shows
   page,
   standIn,
 }) => {
-  await openNewPeople(page, matchKeys);
+  await openNewPeople(page, standIn, matchKeys);
   await typeAndAdd(page, 'Joseph Mathew', '9900000001');
   await page.locator('app-create-player .back-button').click();
   await expect(page).toHaveURL(/\/add-players$/);
@@ -175,8 +178,8 @@ test('Back abandons the list: the picker, then "Create Or Add New Player", shows
   expect(await standIn.requests('addNewUserIntoMatch')).toEqual([]);
 });
 
-test('"Add from Contacts" opens the contacts list; what was added stays in the store', async ({ page }) => {
-  await openNewPeople(page, matchKeys);
+test('"Add from Contacts" opens the contacts list; what was added stays in the store', async ({ page, standIn }) => {
+  await openNewPeople(page, standIn, matchKeys);
   await typeAndAdd(page, 'Joseph Mathew', '9900000001');
   await page.locator('ion-input.name-input input').fill('lost');
   await page.getByText('Add from Contacts').click();

@@ -1,11 +1,13 @@
-import { test, expect, seedStore, readStore, nativeCalls, signInAs } from './fixtures';
+import { test, expect, seedStore, readStore, nativeCalls, signInAs, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
+import { pickerRecords } from '../stand-in/seed/30-people';
 
 const me = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [] };
 const rahul = { id: 3, name: 'Rahul Das', profile: null };
 const sneha = { id: 4, name: 'Sneha Iyer', profile: null };
 
-async function openPicker(page: Page, keys: Record<string, string>): Promise<void> {
+async function openPicker(page: Page, standIn: StandInControl, keys: Record<string, string>): Promise<void> {
+  await standIn.setState({ tables: pickerRecords() });
   await signInAs(page, me);
   await seedStore(page, keys);
   await page.goto('/add-players');
@@ -32,7 +34,7 @@ test.describe('people picker for a match', () => {
     page,
     standIn,
   }) => {
-    await openPicker(page, {
+    await openPicker(page, standIn, {
       traceback: 'match',
       tracebackto: 'match-detail',
       matchid: '500',
@@ -79,7 +81,7 @@ test.describe('people picker for a match', () => {
   });
 
   test('an empty chosen list with no maximum sends an empty list and no maximum', async ({ page, standIn }) => {
-    await openPicker(page, { traceback: 'match', tracebackto: 'match-create', matchid: '500' });
+    await openPicker(page, standIn, { traceback: 'match', tracebackto: 'match-create', matchid: '500' });
     await expect(candidateNames(page)).toHaveCount(9);
     await expect(page.locator('.chosen-person')).toHaveCount(0);
     await saveWith(page, 'Yes');
@@ -93,7 +95,7 @@ test.describe('people picker for a match', () => {
     standIn,
   }) => {
     // The server still offers Vikram although he is already chosen.
-    await openPicker(page, {
+    await openPicker(page, standIn, {
       traceback: 'match',
       tracebackto: 'match-detail',
       matchid: '500',
@@ -115,7 +117,7 @@ test.describe('people picker for a match', () => {
     page,
     standIn,
   }) => {
-    await openPicker(page, {
+    await openPicker(page, standIn, {
       traceback: 'match',
       tracebackto: 'match-detail',
       matchid: '500',
@@ -143,7 +145,7 @@ test.describe('people picker for a match', () => {
     page,
     standIn,
   }) => {
-    await openPicker(page, {
+    await openPicker(page, standIn, {
       traceback: 'match',
       tracebackto: 'match-detail',
       matchid: '500',
@@ -169,7 +171,7 @@ test.describe('people picker for a match', () => {
   });
 
   test('a refusal that is not JSON shows no toast and still takes the loader down', async ({ page, standIn }) => {
-    await openPicker(page, { traceback: 'match', tracebackto: 'match-detail', matchid: '500' });
+    await openPicker(page, standIn, { traceback: 'match', tracebackto: 'match-detail', matchid: '500' });
     await expect(candidateNames(page)).toHaveCount(9);
     await standIn.fail({ endpoint: 'addUserIntoMatch', status: 500, raw: '<html>oops</html>' });
     await saveWith(page, 'Yes');
@@ -180,7 +182,7 @@ test.describe('people picker for a match', () => {
   });
 
   test('without a known record kind the save shows nothing and posts nothing', async ({ page, standIn }) => {
-    await openPicker(page, {
+    await openPicker(page, standIn, {
       traceback: 'team',
       tracebackto: 'match-detail',
       selectedPlayers: JSON.stringify([rahul]),
@@ -201,7 +203,7 @@ test.describe('candidate grid', () => {
 
   test('nine candidates show without View More', async ({ page, standIn }) => {
     await standIn.setState({ tables: { users: [{ id: 1, name: 'Arjun Menon' }, ...people(9)] } });
-    await openPicker(page, { traceback: 'match', tracebackto: 'match-detail', matchid: '500' });
+    await openPicker(page, standIn, { traceback: 'match', tracebackto: 'match-detail', matchid: '500' });
     await expect(candidateNames(page)).toHaveCount(9);
     await expect(page.getByText('View More')).toHaveCount(0);
     await expect(page.getByText('View Less')).toHaveCount(0);
@@ -212,7 +214,7 @@ test.describe('candidate grid', () => {
     standIn,
   }) => {
     await standIn.setState({ tables: { users: [{ id: 1, name: 'Arjun Menon' }, ...people(10)] } });
-    await openPicker(page, { traceback: 'match', tracebackto: 'match-detail', matchid: '500' });
+    await openPicker(page, standIn, { traceback: 'match', tracebackto: 'match-detail', matchid: '500' });
     await expect(candidateNames(page)).toHaveCount(9);
     await page.getByText('View More').click();
     await expect(candidateNames(page)).toHaveCount(10);
@@ -233,7 +235,7 @@ test.describe('candidate grid', () => {
         ],
       },
     });
-    await openPicker(page, { traceback: 'match', tracebackto: 'match-detail', matchid: '500' });
+    await openPicker(page, standIn, { traceback: 'match', tracebackto: 'match-detail', matchid: '500' });
     await expect(page.locator('.candidate img')).toHaveCount(2);
     await expect(page.locator('.candidate img').nth(0)).toHaveAttribute('src', 'http://127.0.0.1/p/7.png');
     await expect(page.locator('.candidate img').nth(1)).toHaveAttribute('src', '/assets/images/icon.png');
@@ -246,7 +248,7 @@ test.describe('candidate grid', () => {
   ] as const) {
     test(`${label} for candidates leaves the chosen list usable`, async ({ page, standIn }) => {
       await standIn.fail({ endpoint: 'getMyContextUser', ...fault });
-      await openPicker(page, {
+      await openPicker(page, standIn, {
         traceback: 'match',
         tracebackto: 'match-detail',
         matchid: '500',
@@ -265,7 +267,7 @@ test.describe('people picker for a league', () => {
     page,
     standIn,
   }) => {
-    await openPicker(page, { traceback: 'league', tracebackto: 'league-detail', leagueid: '503' });
+    await openPicker(page, standIn, { traceback: 'league', tracebackto: 'league-detail', leagueid: '503' });
     const [ask] = await standIn.waitFor('getMyContextUser');
     expect(ask!.rawQuery).toBe('?type=league&type_id=503');
     await expect(candidateNames(page)).toHaveCount(9);
@@ -301,7 +303,7 @@ test.describe('people picker for a league', () => {
   });
 
   test('Clear drops every organizer mark; a save without marks sends no organizers', async ({ page, standIn }) => {
-    await openPicker(page, { traceback: 'league', tracebackto: 'league-create', leagueid: '503' });
+    await openPicker(page, standIn, { traceback: 'league', tracebackto: 'league-create', leagueid: '503' });
     await expect(candidateNames(page)).toHaveCount(9);
     await addCandidate(page, 'Vikram Rao');
     await page.locator('.organizer-row ion-select').click();
@@ -325,7 +327,7 @@ test.describe('people picker for a league', () => {
 
   test('a failing organizer request is only logged: the picker has already left', async ({ page, standIn }) => {
     await standIn.fail({ endpoint: 'addOrganizerIntoLeague', status: 500, body: { data: ['nope'] } });
-    await openPicker(page, { traceback: 'league', tracebackto: 'league-detail', leagueid: '503' });
+    await openPicker(page, standIn, { traceback: 'league', tracebackto: 'league-detail', leagueid: '503' });
     await addCandidate(page, 'Meera Joshi');
     await page.locator('.organizer-row ion-select').click();
     const chooser = page.locator('ion-alert.select-alert');
@@ -347,7 +349,7 @@ test.describe('saves of the other kinds', () => {
       page,
       standIn,
     }) => {
-      await openPicker(page, { traceback: kind, tracebackto, [idKey]: id });
+      await openPicker(page, standIn, { traceback: kind, tracebackto, [idKey]: id });
       const [ask] = await standIn.waitFor('getMyContextUser');
       expect(ask!.rawQuery).toBe(`?type=${kind}&type_id=${id}`);
       await addCandidate(page, 'Rahul Das');
@@ -363,7 +365,7 @@ test.describe('saves of the other kinds', () => {
     page,
     standIn,
   }) => {
-    await openPicker(page, {
+    await openPicker(page, standIn, {
       traceback: 'tournament',
       tracebackto: 'tourcard',
       tournamentid: '505',
@@ -397,10 +399,10 @@ test.describe('Back', () => {
     [null, 'tournament-create', '/create-tournament'],
   ];
   for (const [traceback, tracebackto, path] of rows) {
-    test(`traceback ${traceback ?? '(absent)'} with tracebackto ${tracebackto} opens ${path}`, async ({ page }) => {
+    test(`traceback ${traceback ?? '(absent)'} with tracebackto ${tracebackto} opens ${path}`, async ({ page, standIn }) => {
       const keys: Record<string, string> = { tracebackto, gobackto: 'home', matchid: '500' };
       if (traceback) keys['traceback'] = traceback;
-      await openPicker(page, keys);
+      await openPicker(page, standIn, keys);
       await page.locator('app-add-players .back-button').click();
       await expect(page).toHaveURL(new RegExp(path.replace(/[/-]/g, (c) => '\\' + c) + '$'));
       const store = await readStore(page);
@@ -413,10 +415,11 @@ test.describe('Back', () => {
   for (const traceback of ['tournament', 'match', null]) {
     test(`tourcard wins with traceback ${traceback ?? '(absent)'}: games tab, traceback removed, gobackto emptied`, async ({
       page,
+      standIn,
     }) => {
       const keys: Record<string, string> = { tracebackto: 'tourcard', gobackto: 'games', tournamentid: '505' };
       if (traceback) keys['traceback'] = traceback;
-      await openPicker(page, keys);
+      await openPicker(page, standIn, keys);
       await page.locator('app-add-players .back-button').click();
       await expect(page).toHaveURL(/\/tab\/tabs\/games$/);
       const store = await readStore(page);
@@ -425,8 +428,8 @@ test.describe('Back', () => {
     });
   }
 
-  test('when no row matches the picker stays with its lists emptied', async ({ page }) => {
-    await openPicker(page, {
+  test('when no row matches the picker stays with its lists emptied', async ({ page, standIn }) => {
+    await openPicker(page, standIn, {
       traceback: 'match',
       tracebackto: 'league-create',
       matchid: '500',
@@ -443,7 +446,7 @@ test.describe('Back', () => {
 });
 
 test('"Create Or Add New Player" keeps the chosen list for the return trip', async ({ page, standIn }) => {
-  await openPicker(page, {
+  await openPicker(page, standIn, {
     traceback: 'match',
     tracebackto: 'match-detail',
     matchid: '500',

@@ -1,5 +1,6 @@
-// People to choose from in the people picker, and one record of each kind to add them to.
-import { table, type State } from '../state';
+// People to choose from in the people picker, and (for browser tests) one record of each kind
+// to add them to. The records are not seeded, so other areas' lists stay as their seeds make them.
+import type { Row, State } from '../state';
 
 const PEOPLE: [number, string, string][] = [
   [5, 'Vikram Rao', '9876500005'],
@@ -17,54 +18,59 @@ const PEOPLE: [number, string, string][] = [
 ];
 
 export function seed(state: State): void {
-  const users = table(state, 'users');
+  const users = (state.tables['users'] ??= []);
   for (const [id, name, mobile] of PEOPLE) {
     users.push({ id, name, mobile, profile: null, status: 'old', type: 'Player', leagues: [] });
   }
-  const member = (id: number) => {
-    const u = users.find((x) => x['id'] === id)!;
-    return { id, name: u['name'], profile: u['profile'] ?? null };
-  };
-  table(state, 'matches').push({
-    id: 500,
-    user_id: 1,
-    league_id: null,
-    title: 'Sunday Five-a-side',
-    date: '2027-01-10',
-    time: '07:30:00',
-    duration: 60,
-    location: 'Marine Drive Turf, Kochi, Kerala, India',
-    latitude: '9.9816',
-    longitude: '76.2755',
-    ground: 'Turf 2',
-    notes: 'Bring both shirts',
-    registration_start: '2027-01-01',
-    registration_end: '2027-01-09',
-    is_paid: 0,
-    is_cash: 0,
-    amount: 0,
-    users: [3, 4].map((id) => ({
-      ...member(id),
-      status: 'new',
-      pay_type: null,
-      payment_id: null,
-      cash_status: null,
-      transaction_id: 590 + id,
-    })),
-    lineups: [
-      { id: 501, name: 'Team A', goals: 0, is_winner: 0, users: [] },
-      { id: 502, name: 'Team B', goals: 0, is_winner: 0, users: [] },
+}
+
+const member = (id: number, name: string): Row => ({ id, name, profile: null });
+const participant = (id: number, name: string): Row => ({
+  ...member(id, name),
+  status: 'new',
+  pay_type: null,
+  payment_id: null,
+  cash_status: null,
+  transaction_id: 590 + id,
+});
+
+/**
+ * Tables for a people-picker scenario, created by user 1: match 500 (with Rahul and Sneha
+ * invited), league 503 (with Rahul), event 504 and tournament 505 (both empty).
+ */
+export function pickerRecords(): Record<string, Row[]> {
+  return {
+    matches: [
+      {
+        id: 500,
+        user_id: 1,
+        league_id: null,
+        title: 'Sunday Five-a-side',
+        date: '2027-01-10',
+        time: '07:30:00',
+        duration: 60,
+        location: 'Marine Drive Turf, Kochi, Kerala, India',
+        latitude: '9.9816',
+        longitude: '76.2755',
+        ground: 'Turf 2',
+        notes: 'Bring both shirts',
+        registration_start: '2027-01-01',
+        registration_end: '2027-01-09',
+        is_paid: 0,
+        is_cash: 0,
+        amount: 0,
+        users: [participant(3, 'Rahul Das'), participant(4, 'Sneha Iyer')],
+        lineups: [
+          { id: 501, name: 'Team A', goals: 0, is_winner: 0, users: [] },
+          { id: 502, name: 'Team B', goals: 0, is_winner: 0, users: [] },
+        ],
+        scorelines: [],
+      },
     ],
-    scorelines: [],
-  });
-  table(state, 'leagues').push({
-    id: 503,
-    user_id: 1,
-    name: 'Kochi Sunday League',
-    users: [member(3)],
-    organizers: [],
-    tournaments: [],
-  });
-  table(state, 'events').push({ id: 504, user_id: 1, name: 'Fitness Camp', users: [] });
-  table(state, 'tournaments').push({ id: 505, user_id: 1, league_id: 503, name: 'Winter Cup', users: [] });
+    leagues: [
+      { id: 503, user_id: 1, name: 'Kochi Sunday League', users: [member(3, 'Rahul Das')], organizers: [], tournaments: [] },
+    ],
+    events: [{ id: 504, user_id: 1, name: 'Fitness Camp', users: [] }],
+    tournaments: [{ id: 505, user_id: 1, league_id: 503, name: 'Winter Cup', users: [] }],
+  };
 }
