@@ -57,7 +57,7 @@ export function register(api: Api): void {
       return ok(users.filter((u) => String(u['id']) !== String(c.userId)).map(summary));
     }
     const kind = type === 'tournament-match-lineup' ? 'tournament' : type;
-    const k = KINDS[kind];
+    const k = Object.hasOwn(KINDS, kind) ? KINDS[kind] : undefined;
     if (!k) return refuse(422, 'The selected type is invalid.');
     const record = byId(c.state, k.table, c.query['type_id']);
     if (!record) return refuse(404, `${k.label} not found`);
