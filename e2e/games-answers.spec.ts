@@ -64,11 +64,14 @@ for (const [name, fault] of refusals) {
     });
     await pick(page, 'EVENT', 'Current');
     await standIn.fail({ endpoint: 'createOrder', ...fault });
-    const dialog = page.waitForEvent('dialog');
+    // Accept the message box at once, so the tap that opened it can finish.
+    const messages: string[] = [];
+    page.on('dialog', (d) => {
+      messages.push(d.message());
+      void d.accept();
+    });
     await page.locator('ion-card.current-event .answer-yes').click();
-    const d = await dialog;
-    expect(d.message()).toBe('Registration closed');
-    await d.accept();
+    await expect.poll(() => messages).toEqual(['Registration closed']);
     const [order] = await standIn.waitFor('createOrder');
     expect(order!.body).toEqual({ user_id: '1', service_type: 'event', service_id: '35', type: 'init' });
     expect(await readStore(page)).toMatchObject({
