@@ -32,7 +32,8 @@ test('the status bar is coloured before the splash hides, after the bridge is re
 
 test('every path opens its screen without a page error', async ({ page }) => {
   test.setTimeout(180_000);
-  await signInAs(page, user);
+  // A stored user with a token the server no longer accepts, so the start page stays put.
+  await signInAs(page, user, 'expired-token');
   for (const p of [...paths.filter((p) => p !== '/tab'), ...tabPaths]) {
     await page.goto(p);
     await expect(page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last()).toBeVisible();

@@ -1,16 +1,12 @@
-import { localDate } from './dates';
+import { localDay } from './dates';
 
-describe('localDate', () => {
+describe('localDay', () => {
   it('reads year-month-day as that local day', () => {
-    const d = localDate('2021-03-05') as Date;
+    const d = localDay('2021-03-05')!;
     expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours()]).toEqual([2021, 2, 5, 0]);
   });
 
-  it.each([[''], [null], [undefined], [42]])('gives null for %j', (v) => {
-    expect(localDate(v)).toBeNull();
-  });
-
-  it('hands other texts on unchanged', () => {
-    expect(localDate('tomorrow')).toBe('tomorrow');
+  it.each([[''], [null], [undefined], [42], ['tomorrow']])('gives null for %j', (v) => {
+    expect(localDay(v)).toBeNull();
   });
 });

@@ -1,12 +1,11 @@
 /**
- * A "YYYY-MM-DD" text as a local date at midnight, so date pipes show that same day in every
- * time zone (a bare date string would be read as UTC midnight and can fall on the day before).
- * Other texts are handed on unchanged; empty values give null.
+ * A "y-m-d" day as a local date, so the shown day never moves with the time zone (parsing it
+ * as UTC would show the day before west of UTC). Anything else gives null, which date pipes
+ * show as nothing.
  */
-export function localDate(value: unknown): Date | string | null {
-  if (value === undefined || value === null || value === '') return null;
-  if (typeof value !== 'string') return null;
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim());
-  if (!m) return value;
+export function localDay(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text.trim());
+  if (!m) return null;
   return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
 }

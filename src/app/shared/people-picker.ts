@@ -1,6 +1,5 @@
 // What the people picker's screens share: the four kinds of record it serves, the keys that
 // name each one, the chosen list in the store and the feedback of a refused save.
-import { CommonService, ServiceFailure, firstErrorText } from '../services/common.service';
 import { PageContextStore, ReturnPath, TracebackKind } from '../services/page-context.store';
 import { UserSummary } from './records';
 
@@ -77,10 +76,3 @@ export function readSelectedContacts(store: PageContextStore): Contact[] {
   return recordsOnly<Contact>(store.getJSON<unknown>(SELECTED_CONTACTS));
 }
 
-/** A refused save: logged, the first server message in a toast, the loader down a second later. */
-export function refusedSave(common: CommonService, failure: ServiceFailure | unknown): void {
-  console.log(failure);
-  setTimeout(() => void common.waitloaderhide(), 1000);
-  const text = firstErrorText(failure as ServiceFailure);
-  if (text !== undefined) void common.toastalert(text);
-}

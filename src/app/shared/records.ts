@@ -91,3 +91,9 @@ export const DEFAULT_PERSON_PICTURE = 'assets/images/icon.png';
 export function pictureOf(p: { profile?: string | null } | null | undefined): string {
   return p?.profile ? p.profile : DEFAULT_PERSON_PICTURE;
 }
+
+/** The part of a place before its first comma ("" for none). */
+export function placeName(location: unknown): string {
+  if (location === undefined || location === null) return '';
+  return String(location).split(',')[0]!;
+}

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { CommonService, firstErrorText } from '../../../services/common.service';
+import { CommonService } from '../../../services/common.service';
+import { refusedSave } from '../../../shared/refused-save';
 import { AppNav } from '../../../services/app-nav';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { User, UserDetails } from '../../../services/user-details';
@@ -153,10 +154,7 @@ export class PersonalInfoPage {
     try {
       await this.common.serverdatapost('updateUserDetails', profileFormData(this.form, this.picked, this.keptSkills));
     } catch (err) {
-      console.log(err);
-      const text = firstErrorText(err as never);
-      if (text !== undefined) void this.common.toastalert(text);
-      setTimeout(() => void this.common.waitloaderhide(), 1000);
+      refusedSave(this.common, err);
       return;
     }
     void this.common.waitloaderhide();

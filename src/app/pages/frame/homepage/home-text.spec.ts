@@ -1,4 +1,6 @@
-import { isWebLink, localDay, placeName, trimString } from './home-text';
+import { isWebLink, trimString } from './home-text';
+import { localDay } from '../../../shared/dates';
+import { placeName } from '../../../shared/records';
 
 describe('home text helpers', () => {
   it.each([

@@ -12,7 +12,9 @@ import { LeagueContextPicker } from '../../../shared/league-context-picker/leagu
 import { AnswerItem, AnswerKind, InvitationAnswer } from '../../../shared/invitation-answer/invitation-answer';
 import { DraftRecords } from '../../../shared/draft-records';
 import { DEFAULT_PERSON_PICTURE, Id, asList } from '../../../shared/records';
-import { isWebLink, localDay, placeName, trimString } from './home-text';
+import { isWebLink, trimString } from './home-text';
+import { localDay } from '../../../shared/dates';
+import { placeName } from '../../../shared/records';
 
 interface HomeUser {
   id?: Id;

@@ -11,8 +11,8 @@ import {
   SELECTED_PLAYERS,
   pickerKind,
   readSelectedPlayers,
-  refusedSave,
 } from '../../../shared/people-picker';
+import { refusedSave } from '../../../shared/refused-save';
 
 export const NOTIFY_TEXT = 'Notify the players of upcoming match';
 

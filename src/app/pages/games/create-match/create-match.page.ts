@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonInput } from '@ionic/angular/lazy';
-import { CommonService, firstErrorText, jsonBody, type ServiceFailure } from '../../../services/common.service';
+import { CommonService, jsonBody, type ServiceFailure } from '../../../services/common.service';
+import { refusedSave } from '../../../shared/refused-save';
 import { PageContextStore, ReturnPath } from '../../../services/page-context.store';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
@@ -361,9 +362,6 @@ export class CreateMatchPage implements OnInit, OnDestroy {
   }
 
   private refused(err: ServiceFailure): void {
-    console.log(err);
-    setTimeout(() => void this.common.waitloaderhide(), 1000);
-    const msg = firstErrorText(err);
-    if (msg !== undefined) void this.common.toastalert(msg);
+    refusedSave(this.common, err);
   }
 }

@@ -8,8 +8,8 @@ import {
   SELECTED_CONTACTS,
   pickerKind,
   readSelectedContacts,
-  refusedSave,
 } from '../../../shared/people-picker';
+import { refusedSave } from '../../../shared/refused-save';
 
 /** New people by name and mobile, typed here or picked from the phone's address book. */
 @Component({

@@ -4,7 +4,6 @@ import {
   isTournamentMatchLive,
   minutesOfDay,
   orderCurrentTournaments,
-  placeBeforeComma,
   placeShort,
   splitLists,
 } from './games-logic';
@@ -66,7 +65,6 @@ describe('games tab rules', () => {
 
   it('cuts places for the cards', () => {
     expect(placeShort('Koramangala Turf, Bengaluru')).toBe('Koramangala');
-    expect(placeBeforeComma('Ground One, Area')).toBe('Ground One');
     expect(placeShort(undefined)).toBe('');
   });
 

@@ -93,10 +93,6 @@ export function placeShort(location: unknown): string {
   return typeof location === 'string' ? location.slice(0, 11) : '';
 }
 
-/** The place before its first comma. */
-export function placeBeforeComma(location: unknown): string {
-  return typeof location === 'string' ? location.split(',')[0]! : '';
-}
 
 const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 /** Every line after the first starts with this run of blanks; the tournament's is one longer. */

@@ -5,9 +5,9 @@ import { PageContextStore } from '../../../services/page-context.store';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
 import { ShareLayer } from '../../../native/share.layer';
-import { Id, asList, flagIs, pictureOf, sameId } from '../../../shared/records';
+import { Id, asList, flagIs, pictureOf, placeName, sameId } from '../../../shared/records';
 import { AnswerItem, AnswerKind, InvitationAnswer } from '../../../shared/invitation-answer/invitation-answer';
-import { localDate } from '../../../shared/dates';
+import { localDay } from '../../../shared/dates';
 import {
   Kind,
   TimeView,
@@ -16,7 +16,6 @@ import {
   markLiveMatches,
   markLiveTournamentMatches,
   orderCurrentTournaments,
-  placeBeforeComma,
   placeShort,
   shareEventText,
   shareMatchText,
@@ -70,12 +69,12 @@ export class GamesPage {
 
   readonly pictureOf = pictureOf;
   readonly placeShort = placeShort;
-  readonly placeBeforeComma = placeBeforeComma;
+  readonly placeName = placeName;
   readonly attendeeStrip = attendeeStrip;
   readonly hasTwoSides = hasTwoSides;
   readonly flagIs = flagIs;
   readonly asList = asList;
-  readonly localDate = localDate;
+  readonly localDay = localDay;
 
   constructor() {
     this.answers.configure({ reload: (_kind, service) => this.refetch(service) });
