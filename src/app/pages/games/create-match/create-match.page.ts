@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { IonInput } from '@ionic/angular/lazy';
 import { CommonService, jsonBody, type ServiceFailure } from '../../../services/common.service';
 import { refusedSave } from '../../../shared/refused-save';
@@ -53,6 +53,7 @@ export class CreateMatchPage implements OnInit, OnDestroy {
   private readonly matches = inject(MatchApi);
 
   @ViewChild('noteInput') noteInput?: IonInput;
+  private readonly injector = inject(Injector);
 
   league = '';
   date = '';
@@ -134,7 +135,8 @@ export class CreateMatchPage implements OnInit, OnDestroy {
 
   openNote(): void {
     this.noteOpen = true;
-    setTimeout(() => void this.noteInput?.setFocus(), 150);
+    // The note field exists only after the next render; its focus call waits for it to be ready.
+    afterNextRender(() => setTimeout(() => void this.noteInput?.setFocus(), 150), { injector: this.injector });
   }
 
   addPlayers(): void {
