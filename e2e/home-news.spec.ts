@@ -138,6 +138,14 @@ test('a video opens in a popup player over the screen; the close control hides i
   await expect(player).toHaveAttribute('src', 'https://media.example.com/three.mp4');
   await expect(player).toHaveAttribute('controls', '');
   await expect(player).toHaveAttribute('preload', 'auto');
+  // A tap on the dimmed layer beside the box leaves the popup open.
+  const layer = page.locator('app-homepage .video-layer');
+  // The content scrolls up to the popup first.
+  await expect.poll(async () => (await layer.boundingBox())?.y, { timeout: 4000 }).toBeGreaterThanOrEqual(0);
+  const box = (await layer.boundingBox())!;
+  await page.mouse.click(box.x + 20, box.y + box.height - 40);
+  await page.waitForTimeout(300);
+  await expect(player).toBeVisible();
   await page.locator('app-homepage .video-close').click();
   await expect(page.locator('app-homepage .video-layer')).toHaveCount(0);
   // A tap on a picture does nothing.
