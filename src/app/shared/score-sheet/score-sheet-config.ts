@@ -18,6 +18,8 @@ export interface ScoreSheetConfig {
   /** Back by `tracebackto`: the first row whose value matches, else the default path. */
   back: { tracebackto: string; path: string }[];
   defaultBack: string;
+  /** Whether Back opens its target as the new root screen, or on top of the history. */
+  backAsRoot: boolean;
 }
 
 export const FRIENDLY_SCORE_SHEET: ScoreSheetConfig = {
@@ -36,4 +38,5 @@ export const FRIENDLY_SCORE_SHEET: ScoreSheetConfig = {
   },
   back: [{ tracebackto: 'match-details', path: '/match-details-page' }],
   defaultBack: '/tab/tabs/games',
+  backAsRoot: false,
 };

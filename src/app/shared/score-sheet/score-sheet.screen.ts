@@ -207,7 +207,8 @@ export abstract class ScoreSheetScreen {
 
   back(): void {
     const row = this.config.back.find((r) => this.store.is('tracebackto', r.tracebackto));
-    void this.nav.openRoot(row ? row.path : this.config.defaultBack);
+    const path = row ? row.path : this.config.defaultBack;
+    void (this.config.backAsRoot ? this.nav.openRoot(path) : this.nav.open(path));
   }
 
   headMenu1(t: TeamTab): void {

@@ -67,7 +67,10 @@ function setup(keys: Record<string, string>, m: Match = match(2, 1)): { page: Ma
           serverdatapost: (name: string, body: Record<string, unknown>) => (f.posts.push([name, jsonBody(body)]), f.postReply()),
         },
       },
-      { provide: AppNav, useValue: { openRoot: (p: string) => f.opened.push(p) } },
+      {
+        provide: AppNav,
+        useValue: { open: (p: string) => f.opened.push('open ' + p), openRoot: (p: string) => f.opened.push('root ' + p) },
+      },
       { provide: PageAnalytics, useValue: { track: (...a: unknown[]) => f.tracked.push(a) } },
     ],
   });
@@ -313,10 +316,10 @@ describe('MatchResultPage', () => {
     ['match-details', '/match-details-page'],
     ['schedule', '/tab/tabs/games'],
     [undefined, '/tab/tabs/games'],
-  ])('Back with tracebackto %s opens %s', (value, path) => {
+  ])('Back with tracebackto %s opens %s on top of the history', (value, path) => {
     const { page, f } = setup(value ? { tracebackto: value } : {});
     page.back();
-    expect(f.opened).toEqual([path]);
+    expect(f.opened).toEqual(['open ' + path]);
   });
 
   it('shows a man of the match only when one is set', async () => {
