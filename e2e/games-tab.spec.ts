@@ -355,3 +355,22 @@ test('a match card opens the match hub with its id; the place opens the map app'
   await expect(page).toHaveURL(/\/match-details-page$/);
   expect((await readStore(page))['matchid']).toBe('77');
 });
+
+test('empty entries in a list are skipped: the other cards still show', async ({ page, standIn }) => {
+  const tour = {
+    id: 45,
+    user_id: 2,
+    name: 'Gaps Cup',
+    matches: [null, { id: 7, date: day(0), time: '10:00:00', location: '', lineup: [{ name: 'H' }, { name: 'A' }] }],
+  };
+  await standIn.fail({ endpoint: 'getTournamentByUserId', status: 200, body: { data: { past: [null], current: [null, tour], upcomming: [null] } } });
+  await standIn.fail({ endpoint: 'getMatchByUserId', status: 200, body: { data: { past: [null], current: [null, match({ id: 8, title: 'Gap Game' })], upcomming: [] } } });
+  await openGames(page, standIn, {});
+  await expect(page.locator('ion-card.current-tournament .title')).toHaveText(['Gaps Cup']);
+  await expect(page.locator('ion-card.current-tournament .tile')).toHaveCount(1);
+  await pick(page, 'TOURNAMENT', 'Past');
+  await expect(page.getByText('NO INFORMATION AVAILABLE')).toBeVisible();
+  await pick(page, 'MATCH', 'Current');
+  await expect(page.locator('ion-card.current-match')).toHaveCount(1);
+  await expect(page.locator('ion-card.current-match')).toContainText('Gap Game');
+});

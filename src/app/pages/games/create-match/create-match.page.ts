@@ -135,8 +135,14 @@ export class CreateMatchPage implements OnInit, OnDestroy {
 
   openNote(): void {
     this.noteOpen = true;
-    // The note field exists only after the next render; its focus call waits for it to be ready.
-    afterNextRender(() => setTimeout(() => void this.noteInput?.setFocus(), 150), { injector: this.injector });
+    // The note field exists only after the next render, and its inner input only once the
+    // field has drawn itself (a busy phone may take a while): focus waits for that input.
+    afterNextRender(() => setTimeout(() => void this.focusNote(), 150), { injector: this.injector });
+  }
+
+  private async focusNote(): Promise<void> {
+    const field = await this.noteInput?.getInputElement();
+    field?.focus();
   }
 
   addPlayers(): void {

@@ -72,5 +72,10 @@ describe('games tab rules', () => {
     expect(splitLists({ past: [1], current: [2], upcomming: [3] })).toEqual({ past: [1], current: [2], upcoming: [3] });
     expect(splitLists(null)).toEqual({ past: [], current: [], upcoming: [] });
     expect(splitLists({ past: {} })).toEqual({ past: [], current: [], upcoming: [] });
+    expect(splitLists({ past: [null, { id: 1 }], current: [undefined], upcomming: [null] })).toEqual({
+      past: [{ id: 1 }],
+      current: [],
+      upcoming: [],
+    });
   });
 });

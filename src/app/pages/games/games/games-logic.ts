@@ -147,8 +147,9 @@ export function shareTournamentText(tour: Record<string, any>): string {
   );
 }
 
-/** The three lists of a games reply; anything missing counts as empty. */
+/** The three lists of a games reply; anything missing counts as empty, and empty entries are skipped. */
 export function splitLists(data: unknown): { past: any[]; current: any[]; upcoming: any[] } {
   const d = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  return { past: asList(d['past']), current: asList(d['current']), upcoming: asList(d['upcomming']) };
+  const list = (v: unknown) => asList(v).filter((item) => item !== null && item !== undefined);
+  return { past: list(d['past']), current: list(d['current']), upcoming: list(d['upcomming']) };
 }
