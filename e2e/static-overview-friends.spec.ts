@@ -96,8 +96,9 @@ test.describe('tournament overview mock-up', () => {
 });
 
 test.describe('friends mock-up', () => {
-  const names = async (page: import('@playwright/test').Page) =>
-    screen(page, 'app-friend').locator('.person .name').allTextContents();
+  // The same seven sample names in every panel, the last two alike.
+  const NAMES = ['Arun', 'Nikhil', 'Divya', 'Fahad', 'Gopika', 'Manu', 'Manu'];
+  const names = (page: import('@playwright/test').Page) => screen(page, 'app-friend').locator('.person .name');
   const tags = (page: import('@playwright/test').Page) => screen(page, 'app-friend').locator('.person .tag');
 
   test('opens on Suggested with nothing marked; each segment shows its fixed panel', async ({ page, standIn }) => {
@@ -108,9 +109,7 @@ test.describe('friends mock-up', () => {
     await expect(s.locator('.follow-all')).toHaveText(/34 PLAYERS TO FOLLOW\s*Follow All/);
     await expect(tags(page)).toHaveText(['Follow', 'Follow', 'Following', 'Following', 'Follow', 'Follow', 'Follow']);
     await expect(tags(page).and(page.locator('.following'))).toHaveCount(2);
-    const suggested = await names(page);
-    expect(suggested).toHaveLength(7);
-    expect(suggested[5]).toBe(suggested[6]);
+    await expect(names(page)).toHaveText(NAMES);
     expect(await srcs(s.locator('.person img'))).toEqual(Array(7).fill('/assets/images/avatar.png'));
     await shot(page, 'friends-suggested');
 
@@ -124,14 +123,14 @@ test.describe('friends mock-up', () => {
     await expect(s.locator('.connect p')).toHaveText(['Connect Facebook', 'Find Your Facebook Friends']);
     await expect(s.locator('.follow-all')).toHaveCount(0);
     await expect(tags(page)).toHaveText(['Follow', 'Follow', 'Follow', 'Following', 'Follow', 'Follow', 'Follow']);
-    expect(await names(page)).toEqual(suggested);
+    await expect(names(page)).toHaveText(NAMES);
     await shot(page, 'friends-facebook');
 
     await s.locator('ion-segment-button', { hasText: 'Contacts' }).click();
     await expect(s.locator('.panel')).toHaveAttribute('data-panel', 'contacts');
     await expect(s.locator('.connect')).toHaveCount(0);
     await expect(tags(page)).toHaveText(['Follow', 'Follow', 'Follow', 'Following', 'Follow', 'Follow', 'Follow']);
-    expect(await names(page)).toEqual(suggested);
+    await expect(names(page)).toHaveText(NAMES);
     expect(await standIn.requests()).toEqual([]);
     expect(await readStore(page)).toEqual({});
   });

@@ -140,6 +140,7 @@ test.describe('team home mock-up', () => {
     await shot(page, 'hometeam-players');
 
     await s.locator('ion-segment-button', { hasText: 'Gallery' }).click();
+    await expect(s.locator('.section-gallery img')).toHaveCount(8);
     await expect(sections).toHaveCount(1);
     expect(await srcs(s.locator('.section-gallery img'))).toEqual(
       ['team.png', 'team-1.jpg', 'team-2.jpg', 'team.png', 'team-1.jpg', 'team-2.jpg', 'team.png', 'team.png'].map(
