@@ -3,11 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { SearchPipeModule } from '../../../search-pipe.module';
 import { PlayMatePageRoutingModule } from './play-mate-routing.module';
 import { PlayMatePage } from './play-mate.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PlayMatePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SearchPipeModule, PlayMatePageRoutingModule],
   declarations: [PlayMatePage],
 })
 export class PlayMatePageModule {}
