@@ -36,6 +36,7 @@ export class AddPostPage {
   previews: Preview[] = [];
   /** Each pick counts up, so previews of an earlier pick that finish late are dropped. */
   private pick = 0;
+  private loaderTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     this.common.setHeaders();
@@ -62,8 +63,7 @@ export class AddPostPage {
     const files = input.files ? Array.from(input.files) : [];
     // The same files can be picked again.
     input.value = '';
-    void this.common.waitloadershow();
-    setTimeout(() => void this.common.waitloaderhide(), 500);
+    this.showLoaderBriefly();
     const pick = ++this.pick;
     this.photos = files;
     this.previews = [];
@@ -76,6 +76,19 @@ export class AddPostPage {
       };
       reader.readAsDataURL(file);
     });
+  }
+
+  /**
+   * The loader stays up 500 ms after a pick. A pick while it is still up keeps that one loader
+   * rather than stacking a second, which one hide would leave on screen.
+   */
+  private showLoaderBriefly(): void {
+    if (this.loaderTimer === undefined) void this.common.waitloadershow();
+    else clearTimeout(this.loaderTimer);
+    this.loaderTimer = setTimeout(() => {
+      this.loaderTimer = undefined;
+      void this.common.waitloaderhide();
+    }, 500);
   }
 
   clear(): void {
