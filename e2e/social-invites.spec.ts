@@ -60,6 +60,16 @@ test.describe('with an address book', () => {
     expect((await standIn.tables())['invites']!.map((i) => [i['user_id'], i['mobile']])).toEqual([[1, '+44 7700-900123']]);
   });
 
+  test('opened straight after a start, the invitation still carries the token', async ({ page, standIn }) => {
+    await standIn.useSeeds('00-users');
+    await signInAs(page, ARJUN);
+    await page.goto('/invites');
+    await row(page, 0).getByRole('button', { name: 'Invite' }).click();
+    await expect(row(page, 0).getByRole('img', { name: 'Invited' })).toBeVisible();
+    const [sent] = await standIn.waitFor('inviteUser');
+    expect(sent!.headers['authorization']).toBe('Bearer token-user-1');
+  });
+
   test('a refused invite shows no check and can be tried again', async ({ page, standIn }) => {
     await openFromSettings(page, standIn);
     await row(page, 2).getByRole('button', { name: 'Invite' }).click();

@@ -20,7 +20,7 @@ describe('InvitesPage', () => {
   function page(): InvitesPage {
     TestBed.configureTestingModule({
       providers: [
-        { provide: CommonService, useValue: { serverdatapost: post } },
+        { provide: CommonService, useValue: { serverdatapost: post, setHeaders: () => undefined } },
         { provide: PageAnalytics, useValue: { track: () => undefined } },
         { provide: AppNav, useValue: { back: () => undefined } },
         { provide: BridgeReady, useValue: { isIos: () => ios } },

@@ -24,6 +24,11 @@ export class InvitesPage {
   /** Undefined until the first address-book read returns. */
   contacts: DeviceContact[] | undefined;
 
+  constructor() {
+    // The invitations go to the server, so they carry the signed-in user's token.
+    this.common.setHeaders();
+  }
+
   ionViewWillEnter(): void {
     this.analytics.track('Invites', 'Invites', 'invites_page');
     void this.getContacts();
