@@ -1,4 +1,4 @@
-import { test, expect, signInAs, type StandInControl, type Logged } from './fixtures';
+import { test, expect, signInAs, nativeCalls, type StandInControl, type Logged } from './fixtures';
 import type { Page } from '@playwright/test';
 
 test.beforeEach(async ({ standIn }) => {
@@ -131,6 +131,8 @@ test('"Done" right after opening sends "undefined" texts, an empty video and no 
   const [post] = await standIn.waitFor('addNews');
   expect(partsOf(post!)).toEqual(textParts('Announcement', {}));
   await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
+  const events = (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').map((e) => e.args);
+  expect(events).toContainEqual(['Post_Event', 'Post', 'add_post_page']);
 });
 
 test('Clear empties everything; "Done" then sends empty texts and a refusal leaves the form', async ({ page, standIn }) => {

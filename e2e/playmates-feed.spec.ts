@@ -1,17 +1,11 @@
-import { test, expect, signInAs, nativeCalls, type StandInControl } from './fixtures';
+import { test, expect, nativeCalls } from './fixtures';
 import type { Page } from '@playwright/test';
+import { feedRows as rows, openPlaymates as openTab, usePlaymateSeeds } from './playmates-helpers';
 
 test.beforeEach(async ({ standIn }) => {
-  await standIn.useSeeds('00-users', '10-home', '65-playmates');
+  await usePlaymateSeeds(standIn);
 });
 
-async function openTab(page: Page, standIn: StandInControl): Promise<void> {
-  const users = (await standIn.tables())['users']!;
-  await signInAs(page, users.find((u) => u['id'] === 1)!);
-  await page.goto('/tab/tabs/playmate');
-}
-
-const rows = (page: Page) => page.locator('app-play-mate .feed-row');
 const row = (page: Page, text: string) => rows(page).filter({ hasText: text });
 
 test('the feed lists the activities newest first with likes, comments and dates', async ({ page, standIn }) => {
@@ -156,4 +150,10 @@ test('leaving the tab with the comments open comes back to them, the feed fetche
   await page.locator('ion-tab-button[tab="playmate"]').click();
   await expect(page.locator('app-play-mate ion-title')).toHaveText('Comments');
   await standIn.waitFor('getActivity', 2);
+});
+
+test('the full-page path shows the same screen outside the tab frame', async ({ page, standIn }) => {
+  await openTab(page, standIn, '/playmates');
+  await expect(rows(page)).toHaveCount(3);
+  await expect(page.locator('ion-tab-bar')).toHaveCount(0);
 });

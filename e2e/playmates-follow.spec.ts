@@ -1,16 +1,10 @@
-import { test, expect, signInAs, nativeCalls, type StandInControl } from './fixtures';
+import { test, expect, nativeCalls } from './fixtures';
 import type { Page } from '@playwright/test';
+import { openPlaymatesFeed as openTab, usePlaymateSeeds } from './playmates-helpers';
 
 test.beforeEach(async ({ standIn }) => {
-  await standIn.useSeeds('00-users', '10-home', '65-playmates');
+  await usePlaymateSeeds(standIn);
 });
-
-async function openTab(page: Page, standIn: StandInControl): Promise<void> {
-  const users = (await standIn.tables())['users']!;
-  await signInAs(page, users.find((u) => u['id'] === 1)!);
-  await page.goto('/tab/tabs/playmate');
-  await expect(page.locator('app-play-mate .feed-row').first()).toBeVisible();
-}
 
 const top = (page: Page, name: 'Activity' | 'Following') => page.locator(`ion-segment-button[value="${name}"]`);
 const cards = (page: Page) => page.locator('app-play-mate .user-card');
