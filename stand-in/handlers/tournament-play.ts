@@ -106,8 +106,11 @@ export function register(api: Api): void {
     const ids = c.body['user_id'];
     if (!Array.isArray(ids)) return refuse(422, 'Give the players as a list');
     const players: Row[] = [];
+    // The team's own players stand in its side from the start; others must be participants.
+    const team = teamRow(c.state, side['team_id']);
+    const candidates = [...((t['users'] ?? []) as Row[]), ...((team?.['users'] ?? []) as Row[])];
     for (const id of ids) {
-      const p = ((t['users'] ?? []) as Row[]).find((u) => same(u['id'], id));
+      const p = candidates.find((u) => same(u['id'], id));
       if (!p) return refuse(422, `Player ${String(id)} is not a participant`);
       if (!players.some((x) => same(x['id'], id))) players.push({ id: p['id'], name: p['name'], profile: p['profile'] ?? null });
     }
