@@ -4,6 +4,11 @@ import { PageContextStore } from '../../../services/page-context.store';
 import { AppNav } from '../../../services/app-nav';
 import { VenuePlace } from '../../../shared/venue-picker/venue-picker.component';
 
+/** Coordinates travel as text; none is the empty text. */
+function coordinate(v: number | string | undefined): string {
+  return v === undefined ? '' : String(v);
+}
+
 /** An editor moves one tournament match to another date, time or venue. */
 @Component({
   selector: 'app-update-tournament-match',
@@ -61,8 +66,8 @@ export class UpdateTournamentMatchPage {
         tournament_match_id: this.matchId,
         round: this.round,
         location: this.picked ? this.picked.venue : this.openedLocation,
-        latitude: this.picked?.latitude ?? '',
-        longitude: this.picked?.longitude ?? '',
+        latitude: coordinate(this.picked?.latitude),
+        longitude: coordinate(this.picked?.longitude),
         date: this.date,
         time: this.time,
       });
