@@ -8,7 +8,7 @@ import { MatchApi } from '../../../shared/match-api';
 import { Match, Participant, UserSummary, asList, flagIs, isYes } from '../../../shared/records';
 import { refusedSave } from '../../../shared/refused-save';
 import { MATCH_GALLERY } from '../../../shared/image-gallery/gallery-config';
-import { FRIENDLY_WORDING, ScorelineEntry, entryWords } from '../../../shared/score-sheet/score-sheet-records';
+import { EntryWording, FRIENDLY_WORDING, ScorelineEntry, entryWords } from '../../../shared/score-sheet/score-sheet-records';
 import { LineupEditor, SideIndex } from '../../../shared/lineup/lineup-editor';
 import { askCashConfirmation, postCashPayment } from '../../../shared/lineup/cash-payment';
 import { CardSide } from '../../../shared/match-card/match-card';
@@ -199,7 +199,9 @@ export class MatchDetailsPagePage implements OnDestroy {
 
   // Scoreline tab
 
-  readonly wording = FRIENDLY_WORDING;
+  get wording(): EntryWording {
+    return FRIENDLY_WORDING;
+  }
 
   entryText(e: ScorelineEntry): ReturnType<typeof entryWords> {
     return entryWords(e, this.wording);

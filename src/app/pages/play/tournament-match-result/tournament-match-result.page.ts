@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ScoreSheetScreen } from '../../../shared/score-sheet/score-sheet.screen';
-import { TOURNAMENT_SCORE_SHEET } from '../../../shared/score-sheet/score-sheet-config';
+import { TOURNAMENT_SCORE_SHEET, ScoreSheetConfig } from '../../../shared/score-sheet/score-sheet-config';
 
 /** A tournament match's score sheet. */
 @Component({
@@ -10,5 +10,8 @@ import { TOURNAMENT_SCORE_SHEET } from '../../../shared/score-sheet/score-sheet-
   standalone: false,
 })
 export class TournamentMatchResultPage extends ScoreSheetScreen {
-  readonly config = TOURNAMENT_SCORE_SHEET;
+  // Read when used: the shared configuration module may initialise after this one.
+  get config(): ScoreSheetConfig {
+    return TOURNAMENT_SCORE_SHEET;
+  }
 }
