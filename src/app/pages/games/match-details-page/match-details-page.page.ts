@@ -12,8 +12,7 @@ import { EntryWording, FRIENDLY_WORDING, ScorelineEntry, entryWords } from '../.
 import { LineupEditor, SideIndex } from '../../../shared/lineup/lineup-editor';
 import { askCashConfirmation, postCashPayment } from '../../../shared/lineup/cash-payment';
 import { CardSide } from '../../../shared/match-card/match-card';
-
-export type HubTab = 'overview' | 'scoreline' | 'lineup' | 'gallery' | 'chat' | 'feedback';
+import { HUB_TABS, HubTab, isHubTab } from '../../../shared/match-hub/hub-tabs';
 
 const RELOAD_AFTER_SAVE_MS = 2000;
 
@@ -33,14 +32,9 @@ export class MatchDetailsPagePage implements OnDestroy {
   private readonly alertCtrl = inject(AlertController);
 
   readonly galleryConfig = MATCH_GALLERY;
-  readonly tabs: { value: HubTab; label: string }[] = [
-    { value: 'overview', label: 'Overview' },
-    { value: 'scoreline', label: 'Scoreline' },
-    { value: 'lineup', label: 'Lineup' },
-    { value: 'gallery', label: 'Gallery' },
-    { value: 'chat', label: 'Chat' },
-    { value: 'feedback', label: 'Feedback' },
-  ];
+  get tabs(): typeof HUB_TABS {
+    return HUB_TABS;
+  }
 
   match: Match | undefined;
   tab: HubTab = 'overview';
@@ -98,7 +92,7 @@ export class MatchDetailsPagePage implements OnDestroy {
   }
 
   selectTab(value: unknown): void {
-    if (this.tabs.some((t) => t.value === value)) this.tab = value as HubTab;
+    if (isHubTab(value)) this.tab = value;
   }
 
   goal(i: SideIndex): unknown {

@@ -11,10 +11,9 @@ import { GalleryConfig } from '../../../shared/image-gallery/gallery-config';
 import { LineupEditor, SideIndex } from '../../../shared/lineup/lineup-editor';
 import { askCashConfirmation, postCashPayment } from '../../../shared/lineup/cash-payment';
 import { CardSide } from '../../../shared/match-card/match-card';
-import { ScorelineEntry, TOURNAMENT_WORDING } from '../../../shared/score-sheet/score-sheet-records';
+import { HUB_TABS, HubTab, isHubTab } from '../../../shared/match-hub/hub-tabs';
+import { EntryWording, ScorelineEntry, TOURNAMENT_WORDING } from '../../../shared/score-sheet/score-sheet-records';
 import { KnockoutChooser } from './knockout-chooser';
-
-export type HubTab = 'overview' | 'scoreline' | 'lineup' | 'gallery' | 'chat' | 'feedback';
 
 const RELOAD_AFTER_SAVE_MS = 2000;
 
@@ -40,15 +39,12 @@ export class TournamentMatchDetailsPage implements OnDestroy {
   private readonly alertCtrl = inject(AlertController);
 
   readonly galleryConfig = TOURNAMENT_MATCH_GALLERY;
-  readonly wording = TOURNAMENT_WORDING;
-  readonly tabs: { value: HubTab; label: string }[] = [
-    { value: 'overview', label: 'Overview' },
-    { value: 'scoreline', label: 'Scoreline' },
-    { value: 'lineup', label: 'Lineup' },
-    { value: 'gallery', label: 'Gallery' },
-    { value: 'chat', label: 'Chat' },
-    { value: 'feedback', label: 'Feedback' },
-  ];
+  get wording(): EntryWording {
+    return TOURNAMENT_WORDING;
+  }
+  get tabs(): typeof HUB_TABS {
+    return HUB_TABS;
+  }
 
   readonly tournamentId = this.store.get('tournamentid');
   readonly matchId = this.store.get('tour_match_id');
@@ -141,7 +137,7 @@ export class TournamentMatchDetailsPage implements OnDestroy {
   }
 
   selectTab(value: unknown): void {
-    if (this.tabs.some((t) => t.value === value)) this.tab = value as HubTab;
+    if (isHubTab(value)) this.tab = value;
   }
 
   openScoreSheet(): void {
