@@ -28,3 +28,14 @@ export function isHubTab(value: unknown): value is HubTab {
   standalone: false,
 })
 export class HubEmpty {}
+
+/**
+ * The title bar's action of a hub: "EDIT" opens the score sheet from a Scoreline tab with entries
+ * or starts editing a side; "SAVE" saves the side being edited. Editors only, but for "SAVE".
+ */
+export function hubHeaderLabel(tab: HubTab, canEdit: boolean, hasEntries: boolean, editing: boolean): 'EDIT' | 'SAVE' | undefined {
+  if (tab === 'scoreline' && canEdit && hasEntries) return 'EDIT';
+  if (tab === 'lineup' && editing) return 'SAVE';
+  if (tab === 'lineup' && canEdit) return 'EDIT';
+  return undefined;
+}

@@ -12,7 +12,7 @@ import { EntryWording, FRIENDLY_WORDING, ScorelineEntry, entryWords } from '../.
 import { LineupEditor, SideIndex } from '../../../shared/lineup/lineup-editor';
 import { askCashConfirmation, postCashPayment } from '../../../shared/lineup/cash-payment';
 import { CardSide } from '../../../shared/match-card/match-card';
-import { HUB_TABS, HubTab, isHubTab } from '../../../shared/match-hub/hub-tabs';
+import { HUB_TABS, HubTab, hubHeaderLabel, isHubTab } from '../../../shared/match-hub/hub-tabs';
 
 const RELOAD_AFTER_SAVE_MS = 2000;
 
@@ -79,10 +79,7 @@ export class MatchDetailsPagePage implements OnDestroy {
   }
 
   get headerLabel(): 'EDIT' | 'SAVE' | undefined {
-    if (this.tab === 'scoreline' && this.canEdit && this.scorelines.length > 0) return 'EDIT';
-    if (this.tab === 'lineup' && this.lineup.editing) return 'SAVE';
-    if (this.tab === 'lineup' && this.canEdit) return 'EDIT';
-    return undefined;
+    return hubHeaderLabel(this.tab, this.canEdit, this.scorelines.length > 0, this.lineup.editing);
   }
 
   headerAction(): void {

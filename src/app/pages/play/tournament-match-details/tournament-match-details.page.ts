@@ -11,7 +11,7 @@ import { GalleryConfig } from '../../../shared/image-gallery/gallery-config';
 import { LineupEditor, SideIndex } from '../../../shared/lineup/lineup-editor';
 import { askCashConfirmation, postCashPayment } from '../../../shared/lineup/cash-payment';
 import { CardSide } from '../../../shared/match-card/match-card';
-import { HUB_TABS, HubTab, isHubTab } from '../../../shared/match-hub/hub-tabs';
+import { HUB_TABS, HubTab, hubHeaderLabel, isHubTab } from '../../../shared/match-hub/hub-tabs';
 import { EntryWording, ScorelineEntry, TOURNAMENT_WORDING } from '../../../shared/score-sheet/score-sheet-records';
 import { KnockoutChooser } from './knockout-chooser';
 
@@ -124,10 +124,7 @@ export class TournamentMatchDetailsPage implements OnDestroy {
   }
 
   get headerLabel(): 'EDIT' | 'SAVE' | undefined {
-    if (this.tab === 'scoreline' && this.canEdit && this.scorelines.length > 0) return 'EDIT';
-    if (this.tab === 'lineup' && this.lineup.editing) return 'SAVE';
-    if (this.tab === 'lineup' && this.canEdit) return 'EDIT';
-    return undefined;
+    return hubHeaderLabel(this.tab, this.canEdit, this.scorelines.length > 0, this.lineup.editing);
   }
 
   headerAction(): void {
