@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { cpus } from 'node:os';
 
 function chromiumPath(): string {
   if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
@@ -14,7 +15,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROME_PATH');
 }
 
-const workers = Number(process.env['E2E_WORKERS'] ?? 4);
+// One core is left to the stand-in and the build; E2E_WORKERS overrides on a shared machine.
+const workers = Number(process.env['E2E_WORKERS'] ?? Math.max(2, Math.min(8, cpus().length - 1)));
 // Ports can be moved (several checkouts on one machine); the stand-in serves the app with them.
 const apiPort = process.env['STAND_IN_API_PORT'] ?? '3000';
 const socketPort = process.env['STAND_IN_SOCKET_PORT'] ?? '8001';

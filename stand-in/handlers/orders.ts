@@ -1,6 +1,6 @@
 // Payment orders: the order a checkout pays. A record may carry `order_refusal` to make the
 // server turn its orders down: { status?: number, message: string } (200 sends success false).
-import { ok, refuse, unauthorised, type Api } from '../api';
+import { refuse, unauthorised, type Api } from '../api';
 import { byId, newId, table } from '../state';
 
 const tables: Record<string, string> = { match: 'matches', event: 'events', tournament: 'tournaments' };

@@ -3,7 +3,6 @@ import { AlertController } from '@ionic/angular/lazy';
 import { CommonService } from '../../../services/common.service';
 import { AppNav } from '../../../services/app-nav';
 import { PageAnalytics } from '../../../services/page-analytics';
-import { PageContextStore } from '../../../services/page-context.store';
 import { Match } from '../../../shared/records';
 import { MatchDetailsPagePage } from './match-details-page.page';
 import { MatchDetailsPagePageModule } from './match-details-page.module';

@@ -1,0 +1,50 @@
+// @ts-check
+const eslint = require('@eslint/js');
+const globals = require('globals');
+const tseslint = require('typescript-eslint');
+const angular = require('angular-eslint');
+
+module.exports = tseslint.config(
+  {
+    ignores: ['dist/**', 'www/**', 'android/**', 'ios/**', '.angular/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'],
+  },
+  {
+    files: ['**/*.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    rules: {
+      // The app is built on NgModules: every component is declared in its page module on purpose.
+      '@angular-eslint/prefer-standalone': 'off',
+      // Server replies are loose JSON: the REST client hands them on as `any` and each screen narrows what it reads.
+      '@typescript-eslint/no-explicit-any': 'off',
+      // A leading underscore marks a value taken out on purpose (e.g. a field left out of a spread).
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
+    },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      // Playwright reads a fixture's dependencies from its first parameter, which must be a destructuring pattern.
+      'no-empty-pattern': 'off',
+    },
+  },
+  {
+    files: ['**/*.html'],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    rules: {
+      // Whole cards are tap areas on a phone; the browser suite's accessibility check covers names, roles and contrast.
+      '@angular-eslint/template/click-events-have-key-events': 'off',
+      // Same reason: a card's tap area is a pointer shortcut, not a separate control.
+      '@angular-eslint/template/interactive-supports-focus': 'off',
+    },
+  },
+  {
+    files: ['**/*.mjs', '**/*.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { sourceType: 'module', globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { sourceType: 'commonjs' },
+  },
+);
