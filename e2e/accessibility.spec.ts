@@ -1,0 +1,91 @@
+// Every built screen in its main state, checked with axe: no serious or critical violation.
+// A new screen is one more row in SCREENS.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { test, expect, seedStore, signInAs } from './fixtures';
+
+const arjun = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [{ id: 101, name: 'City League', tournaments: [] }] };
+
+interface Screen {
+  /** Address opened directly. */
+  path: string;
+  /** The page component, shown once the screen is up. */
+  tag: string;
+  /** Signed in as the seeded first user unless false. */
+  signedIn?: boolean;
+  /** Context keys the screen reads. */
+  keys?: Record<string, string>;
+  /** What the user sees once the screen's data is in (text or CSS inside the screen). */
+  ready?: { text?: string; css?: string };
+}
+
+const SCREENS: Screen[] = [
+  { path: '/slides', tag: 'app-slides', signedIn: false },
+  { path: '/login', tag: 'app-login', signedIn: false },
+  { path: '/tab/tabs/home', tag: 'app-homepage', keys: { leagueid_home: '101' } },
+  { path: '/tab/tabs/games', tag: 'app-games', keys: { leagueid_home: '101' } },
+  { path: '/profile', tag: 'app-profile' },
+  { path: '/personalinfo', tag: 'app-personal-info' },
+  { path: '/create-main', tag: 'app-create-main' },
+  { path: '/creatematch', tag: 'app-create-match', keys: { gobackto: 'home', tracebackto: 'home' } },
+  { path: '/add-players', tag: 'app-add-players', keys: { traceback: 'match', tracebackto: 'match-detail', matchid: '500' } },
+  { path: '/invite-player-match', tag: 'app-invite-player-match', keys: { traceback: 'match', tracebackto: 'match-detail', matchid: '500' } },
+  { path: '/create-player', tag: 'app-create-player', keys: { traceback: 'match', tracebackto: 'match-detail', matchid: '500' } },
+  { path: '/match-details-page', tag: 'app-match-details-page', keys: { matchid: '300' } },
+  { path: '/match-result', tag: 'app-match-result', keys: { matchid: '304' } },
+  { path: '/tournament-match-details', tag: 'app-tournament-match-details', keys: { tournamentid: '112', tour_match_id: '725' } },
+  { path: '/tournament-match-result', tag: 'app-tournament-match-result', keys: { tournamentid: '112', tour_match_id: '725' } },
+  { path: '/playmates', tag: 'app-play-mate' },
+  { path: '/invites', tag: 'app-invites' },
+  { path: '/more-page', tag: 'app-more-page' },
+  { path: '/register', tag: 'app-register', signedIn: false },
+  { path: '/introaccount', tag: 'app-intro-account' },
+  { path: '/introground', tag: 'app-intro-ground' },
+  { path: '/friends', tag: 'app-friend' },
+  { path: '/hometeam', tag: 'app-home-team' },
+  { path: '/shop', tag: 'app-shop' },
+  { path: '/accountinfo', tag: 'app-account-info' },
+  { path: '/match-details', tag: 'app-match-details' },
+  { path: '/current-match', tag: 'app-current-match', keys: { matchid: '300' } },
+  { path: '/match-overview', tag: 'app-match-overview' },
+  { path: '/tournament-details', tag: 'app-tournament-details' },
+  { path: '/create-lineup', tag: 'app-create-lineup', keys: { match_id: '300', lineuplength: '0', lineupid: '3002' } },
+];
+
+/** Findings kept on purpose, each with why; `match` is tested against the finding's summary. */
+const KEPT: { rule: string; match: RegExp; why: string }[] = [
+  {
+    rule: 'color-contrast',
+    match: /#2dd36f|#28ba62/,
+    why: 'the named palette sets success to #2dd36f with white text; main actions are drawn in it',
+  },
+];
+
+async function open(page: Page, s: Screen): Promise<void> {
+  if (s.signedIn !== false) await signInAs(page, arjun);
+  if (s.keys) await seedStore(page, s.keys);
+  await page.goto(s.path);
+  const shown = page.locator(`${s.tag}:not(.ion-page-hidden)`);
+  await expect(shown).toBeVisible();
+  if (s.ready?.text) await expect(shown.getByText(s.ready.text).first()).toBeVisible();
+  if (s.ready?.css) await expect(shown.locator(s.ready.css).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+for (const s of SCREENS) {
+  test(`${s.path} has no serious or critical accessibility violation`, async ({ page }) => {
+    await open(page, s);
+    if (process.env['A11Y_SHOTS']) await page.screenshot({ path: `${process.env['A11Y_SHOTS']}/${s.tag}.png` });
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const found = violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v) =>
+        v.nodes
+          .map((n) => ({ rule: v.id, text: `${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? v.help}` }))
+          .filter((f) => !KEPT.some((k) => k.rule === f.rule && k.match.test(f.text)))
+          .map((f) => f.text),
+      );
+    if (process.env['A11Y_LOG']) require('node:fs').appendFileSync(process.env['A11Y_LOG'], JSON.stringify({ path: s.path, found }) + '\n');
+    expect(found).toEqual([]);
+  });
+}
