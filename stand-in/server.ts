@@ -193,7 +193,9 @@ export async function buildApiServer(standIn: StandIn, opts: { quiet?: boolean }
     const auth = headers['authorization'] ?? '';
     const token = auth.startsWith('Bearer ') ? auth.slice(7) : undefined;
     const userId = token !== undefined ? t.state.tokens[token] : undefined;
-    const call: Call = { method, endpoint, query, body, parts, headers, userId, state: t.state, origin };
+    const notifyRoom = (roomId: unknown, exceptUserId: unknown, frame: unknown) =>
+      standIn.socketHub?.toRoom(tKey, String(roomId), exceptUserId === undefined ? undefined : String(exceptUserId), JSON.stringify(frame)) ?? 0;
+    const call: Call = { method, endpoint, query, body, parts, headers, userId, state: t.state, origin, notifyRoom };
     const out = await h(call);
     const reply: Reply =
       out && typeof out === 'object' && 'body' in (out as object) ? (out as Reply) : { status: 200, body: out };
