@@ -11,7 +11,7 @@ export const priyaChat = {
   status: 'single',
   message: 'Great, bring the spare bibs.',
   user_name: 'Priya Nair',
-  user_profile: null,
+  user_profile: '',
   is_online: 1,
 };
 
