@@ -4,11 +4,9 @@ import { PageAnalytics } from '../../../services/page-analytics';
 import { PageContextStore } from '../../../services/page-context.store';
 import { AppNav } from '../../../services/app-nav';
 import { ChatRoom, chatTitle, pictureOr, splitRooms } from '../../../shared/chat-records';
-import { DEFAULT_PERSON_PICTURE, UserSummary, asList, pictureOf } from '../../../shared/records';
+import { DEFAULT_PERSON_PICTURE, UserSummary, asRecords, pictureOf } from '../../../shared/records';
 
 export type ChatSegment = 'chats' | 'rooms';
-
-const records = <T>(v: unknown): T[] => asList<T>(v).filter((r) => !!r && typeof r === 'object');
 
 @Component({
   selector: 'app-chat-page',
@@ -63,7 +61,7 @@ export class ChatPagePage {
 
   loadChats(): void {
     this.common.serverdata('getChatUsers').then(
-      (res) => this.chats.set(records<ChatRoom>(res?.data)),
+      (res) => this.chats.set(asRecords<ChatRoom>(res?.data)),
       (err) => console.log(err),
     );
   }
@@ -74,7 +72,7 @@ export class ChatPagePage {
     this.matchRooms.set([]);
     this.common.serverdata('getChatRooms').then(
       (res) => {
-        const split = splitRooms(records<ChatRoom>(res?.data));
+        const split = splitRooms(asRecords<ChatRoom>(res?.data));
         this.tournamentRooms.set(split.tournament);
         this.eventRooms.set(split.event);
         this.matchRooms.set(split.match);
@@ -93,7 +91,7 @@ export class ChatPagePage {
   openChooser(): void {
     this.chooserOpen.set(true);
     this.common.serverdata('getMyContextUser').then(
-      (res) => this.contacts.set(records<UserSummary>(res?.data)),
+      (res) => this.contacts.set(asRecords<UserSummary>(res?.data)),
       (err) => console.log(err),
     );
   }

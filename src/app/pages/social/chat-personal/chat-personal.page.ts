@@ -25,7 +25,7 @@ import {
   pictureOr,
   readReceiptDue,
 } from '../../../shared/chat-records';
-import { asList, type Id } from '../../../shared/records';
+import { asRecords, type Id } from '../../../shared/records';
 import { serverMoment } from '../../../shared/server-moment';
 
 /** A message as the room draws it, worked out once per fetch rather than on every check. */
@@ -145,7 +145,7 @@ export class ChatPersonalPage implements OnDestroy {
     this.common.serverdata('getMessages', [{ room_id: id }]).then(
       (res) => {
         if (visit !== this.visit || !this.shown) return;
-        const list = asList<ChatMessage>(res?.data?.massages).filter((m) => !!m && typeof m === 'object');
+        const list = asRecords<ChatMessage>(res?.data?.massages);
         this.bubbles.set(bubbles(list, this.ownId));
         this.scrollToNewest();
         if (readReceiptDue(list, this.ownId)) this.markRead();

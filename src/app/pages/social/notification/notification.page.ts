@@ -4,7 +4,7 @@ import { CommonService } from '../../../services/common.service';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { PageContextStore } from '../../../services/page-context.store';
 import { AppNav } from '../../../services/app-nav';
-import { asList, type Id } from '../../../shared/records';
+import { asRecords, type Id } from '../../../shared/records';
 import { serverMoment } from '../../../shared/server-moment';
 
 export interface Notification {
@@ -49,9 +49,7 @@ export class NotificationPage {
     this.common.serverdata('getNotification', [{ user_id: user?.id }]).then(
       (res) =>
         this.mynotification.set(
-          asList<Notification>(res?.data)
-            .filter((n) => !!n && typeof n === 'object')
-            .map((n) => ({ ...n, when: notificationWhen(n.created_at) })),
+          asRecords<Notification>(res?.data).map((n) => ({ ...n, when: notificationWhen(n.created_at) })),
         ),
       (err) => console.log(err),
     );

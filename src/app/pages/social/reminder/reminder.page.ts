@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore } from '../../../services/page-context.store';
 import { AppNav } from '../../../services/app-nav';
-import { asList, type Id } from '../../../shared/records';
+import { asRecords, type Id } from '../../../shared/records';
 
 export interface Reminder {
   id?: Id;
@@ -46,9 +46,7 @@ export class ReminderPage {
     this.common.serverdata('getRemainder', [{ user_id: user?.id }]).then(
       (res) =>
         this.myreminder.set(
-          asList<Reminder>(res?.data)
-            .filter((r) => !!r && typeof r === 'object')
-            .map((r) => ({ ...r, when: reminderWhen(r) })),
+          asRecords<Reminder>(res?.data).map((r) => ({ ...r, when: reminderWhen(r) })),
         ),
       (err) => console.log(err),
     );
