@@ -1,5 +1,6 @@
 import { test, expect, nativeCalls, signInAs } from './fixtures';
 import { arjun } from './chat-helpers';
+import { day, match, openGames, pick } from './games-helpers';
 
 const user = { ...arjun, status: 'enable', leagues: [{ id: 101, name: 'City League', organizers: [], tournaments: [] }] };
 
@@ -90,4 +91,21 @@ test('no reminders: the picture over NO INFORMATION AVAILABLE, and no analytics 
   await expect(page.locator('app-reminder .empty p')).toHaveText('NO INFORMATION AVAILABLE');
   await expect(page.locator('app-reminder .empty img')).toHaveAttribute('src', 'assets/images/reminder.png');
   expect(await nativeCalls(page, 'analytics')).toEqual([]);
+});
+
+test('a reminder set from the games tab is listed by the reminders screen', async ({ page, standIn }) => {
+  await standIn.setState({ tables: { reminders: [] } });
+  await openGames(page, standIn, {
+    matches: [match({ id: 12, title: 'Bell Game', location: 'Turf, City', date: day(0), time: '18:30:00' })],
+  });
+  await pick(page, 'MATCH', 'Current');
+  await page.locator('ion-card.current-match .bell').click();
+  await standIn.waitFor('addRemainder');
+  await expect(page.locator('ion-toast .toast-message')).toHaveText('Reminder Added Successfully.');
+  await page.goto('/reminder');
+  const item = page.locator('app-reminder app-alert-item');
+  await expect(item.locator('.alert-title')).toHaveText(['Bell Game']);
+  await expect(item.locator('.alert-description')).toHaveText(['Turf, City']);
+  await expect(item.locator('.alert-when')).toHaveText([`${day(0)} at 18:30:00`]);
+  await expect(item.locator('img')).toHaveAttribute('src', '/assets/images/icon-st.png');
 });

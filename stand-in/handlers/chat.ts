@@ -111,7 +111,7 @@ export function register(api: Api): void {
       is_read: [],
     };
     table(c.state, 'chat_messages').push(row);
-    c.notifyRoom(room['id'], c.userId, { datas: 'message', room_id: room['id'] });
+    c.notifyRoom?.(room['id'], c.userId, { datas: 'message', room_id: room['id'] });
     return ok(row);
   });
 
@@ -128,7 +128,7 @@ export function register(api: Api): void {
       reads.push({ user_id: c.userId, read_at: serverTime() });
       marked++;
     }
-    if (marked) c.notifyRoom(room['id'], c.userId, { datas: 'read', room_id: room['id'] });
+    if (marked) c.notifyRoom?.(room['id'], c.userId, { datas: 'read', room_id: room['id'] });
     return ok({ marked });
   });
 }
