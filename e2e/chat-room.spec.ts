@@ -90,8 +90,15 @@ test('a room left behind holds no connection and reacts to no frame', async ({ p
       [[roomFrame(602, 1)], false],
     ]);
   const before = (await standIn.requests('getMessages')).map((r) => r.rawQuery);
+  // A frame that is not JSON means nothing; the JSON one after it makes the shown room fetch.
+  expect(await standIn.pushSocketText('not json')).toEqual({ sent: 1 });
   await standIn.pushSocket({ datas: 'message', room_id: 601 });
   await expect.poll(async () => (await standIn.requests('getMessages')).map((r) => r.rawQuery)).toEqual([...before, '?room_id=602']);
+  // A send's own fetch comes after anything those frames caused: the list is now complete.
+  await input(page).fill('Later');
+  await page.locator('app-chat-personal .send').click();
+  await expect(bubbles(page)).toHaveCount(2);
+  expect((await standIn.requests('getMessages')).map((r) => r.rawQuery)).toEqual([...before, '?room_id=602', '?room_id=602']);
 });
 
 test('a socket that cannot open leaves the room working by REST, silently', async ({ page, standIn }) => {

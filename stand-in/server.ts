@@ -262,6 +262,11 @@ export async function buildApiServer(standIn: StandIn, opts: { quiet?: boolean }
       const n = standIn.socketHub?.broadcast(tenantKey(req), JSON.stringify(req.body ?? {})) ?? 0;
       return { sent: n };
     });
+    /** A text frame sent as it stands, for frames that are not JSON. */
+    ctl.post('/socket/send-text', async (req) => {
+      const text = String((req.body as { text?: unknown } | undefined)?.text ?? '');
+      return { sent: standIn.socketHub?.broadcast(tenantKey(req), text) ?? 0 };
+    });
   }, { prefix: '/__test' });
 
   return app;
