@@ -14,12 +14,4 @@ export class EventTransactionsPage extends FeeLedgerScreen {
   createOrder(type: 'request' | 'init'): Promise<void> {
     return this.settle(type);
   }
-
-  requestPayment(): void {
-    void this.createOrder('request');
-  }
-
-  payNow(): void {
-    void this.createOrder('init');
-  }
 }

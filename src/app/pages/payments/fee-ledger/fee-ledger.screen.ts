@@ -104,6 +104,14 @@ export abstract class FeeLedgerScreen {
     return this.overview?.payer === 'kavuna' && this.overview?.status === 'paid';
   }
 
+  requestPayment(): void {
+    void this.settle('request');
+  }
+
+  payNow(): void {
+    void this.settle('init');
+  }
+
   /** "Request for Payment" sends "request"; "Pay Now" sends "init" and opens the checkout. */
   protected async settle(type: 'request' | 'init'): Promise<void> {
     const v = this.variant;

@@ -14,12 +14,4 @@ export class TournamentTransactionsPage extends FeeLedgerScreen {
   createPlanOrder(type: 'request' | 'init'): Promise<void> {
     return this.settle(type);
   }
-
-  requestPayment(): void {
-    void this.createPlanOrder('request');
-  }
-
-  payNow(): void {
-    void this.createPlanOrder('init');
-  }
 }
