@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CommonService } from '../services/common.service';
 import { PageContextStore } from '../services/page-context.store';
-import { FEE_SETTINGS_KEYS } from './payment-records';
+import { dropHandedFee } from './payment-records';
 
 export type DraftKind = 'match' | 'event' | 'league' | 'tournament';
 
@@ -45,7 +45,7 @@ export class DraftRecords {
         return undefined;
       }
       // Fee settings saved for an earlier record must never attach to this one.
-      for (const key of FEE_SETTINGS_KEYS) this.store.remove(key);
+      dropHandedFee(this.store);
       this.store.set(draftKey[kind], data.id);
       return data;
     } catch (err) {

@@ -1,4 +1,5 @@
-import { checkoutOptions, firstNote } from './payment-records';
+import { PageContextStore } from '../services/page-context.store';
+import { checkoutOptions, dropHandedFee, firstNote, handedFee } from './payment-records';
 
 describe('checkoutOptions', () => {
   const order = {
@@ -34,5 +35,27 @@ describe('checkoutOptions', () => {
   it.each([[undefined], [[]], ['not a list'], [[null]]])('notes %j give empty description and notes', (notes) => {
     const o = checkoutOptions({ ...order, notes }, '');
     expect([o.description, o.notes, firstNote({ notes })]).toEqual(['', '', '']);
+  });
+});
+
+describe('handed fee settings', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('sends the stored texts, and 0 for what is absent or empty', () => {
+    const store = new PageContextStore();
+    expect(handedFee(store)).toEqual({ is_paid: 0, is_cash: 0, amount: 0 });
+    store.set('paidStatus', '1');
+    store.set('cashStatus', '0');
+    store.set('amountStatus', '');
+    expect(handedFee(store)).toEqual({ is_paid: '1', is_cash: '0', amount: 0 });
+    store.set('amountStatus', '250');
+    expect(handedFee(store).amount).toBe('250');
+  });
+
+  it('dropping them removes the three keys only', () => {
+    const store = new PageContextStore();
+    for (const k of ['paidStatus', 'cashStatus', 'amountStatus', 'traceback']) store.set(k, '1');
+    dropHandedFee(store);
+    expect(['paidStatus', 'cashStatus', 'amountStatus', 'traceback'].map((k) => store.get(k))).toEqual([undefined, undefined, undefined, '1']);
   });
 });

@@ -1,6 +1,7 @@
 // Fee, order and payment records as the server shapes them, and the store keys that hand
 // fee settings and orders between screens. The server owns every amount: nothing here computes one.
 import type { Flag, Id, ServiceType } from './records';
+import type { PageContextStore } from '../services/page-context.store';
 
 /** The fee fields of every match, event and tournament. */
 export interface FeeSettings {
@@ -60,6 +61,24 @@ export const FeeSettingsHandoff = {
 } as const;
 
 export const FEE_SETTINGS_KEYS = Object.values(FeeSettingsHandoff);
+
+/**
+ * The fee fields a form sends when it saves, from the keys the fee settings screen handed
+ * over: each stored text as it is, 0 for a key that is absent or empty.
+ */
+export function handedFee(store: Pick<PageContextStore, 'get' | 'has'>): { is_paid: string | 0; is_cash: string | 0; amount: string | 0 } {
+  const orZero = (k: string) => (store.has(k) ? store.get(k)! : 0);
+  return {
+    is_paid: orZero(FeeSettingsHandoff.paidStatus),
+    is_cash: orZero(FeeSettingsHandoff.cashStatus),
+    amount: orZero(FeeSettingsHandoff.amountStatus),
+  };
+}
+
+/** A form calls this when it is left by Back and after a successful save. */
+export function dropHandedFee(store: Pick<PageContextStore, 'remove'>): void {
+  for (const key of FEE_SETTINGS_KEYS) store.remove(key);
+}
 
 /** Written by every opener of the checkout screen before it opens it. */
 export const CheckoutHandoff = {
