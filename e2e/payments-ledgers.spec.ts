@@ -209,6 +209,29 @@ test.describe('tournament ledger', () => {
     await expect(page).toHaveURL(/\/tournament-details-page$/);
   });
 
+  test.describe('paid online', () => {
+    test.use({ nativeConfig: { checkout: { outcomes: [{ kind: 'success', paymentId: 'pay_P621', signature: 'sig' }] } } });
+
+    test('the plan checkout order opens the checkout and its payment is reported', async ({ page, standIn }) => {
+      const dialogs = collectDialogs(page);
+      await signInUser1(page, standIn, { tournamentid: '621', tracebackto: 'tournament-details' });
+      await page.goto('/tournament-transactions');
+      await ledger(page, 'tournament').locator('ion-button.pay-now').click();
+      await expect(screen(page).locator('.pay-heading')).toHaveText('Monsoon Cup');
+      await proceedButton(page).click();
+      const orders = await standIn.waitFor('createPlanOrder', 2);
+      expect(orders[1]!.body).toEqual({ tournament_id: 621, pay_type: 'online', no_of_team: 8, no_of_player: 15, validity: 30, ninja: 0, type: 'order' });
+      const checkoutOrder = await lastOrder(standIn);
+      const [report] = await standIn.waitFor('createPlanPayment');
+      expect(report!.body).toEqual({ tournament_id: 621, order_id: checkoutOrder['order_id'], payment_id: 'pay_P621' });
+      expect(await checkoutOpenings(page)).toEqual([expectedOptions(checkoutOrder)]);
+      await expect(page).toHaveURL(/\/tournament-transactions$/);
+      expect(dialogs).toEqual(['Payment Successful!']);
+      await segment(ledger(page, 'tournament'), 'plan').click();
+      await expect(ledger(page, 'tournament').locator('.plan-row .cell-status')).toHaveText(['paid', 'paid']);
+    });
+  });
+
   test('the operator owes the plan settlement: a request with exactly two fields', async ({ page, standIn }) => {
     await signInUser1(page, standIn, { tournamentid: '622', tracebackto: 'tournament-details' });
     await page.goto('/tournament-transactions');
