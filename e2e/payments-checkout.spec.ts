@@ -1,4 +1,5 @@
 import { test, expect, readStore, type StandInControl } from './fixtures';
+import { day, openGames, person, pick } from './games-helpers';
 import type { Page } from '@playwright/test';
 import {
   checkoutOpenings,
@@ -219,6 +220,39 @@ test.describe('report failure after a successful payment', () => {
 
 test.describe('from the games tab', () => {
   test.use({ nativeConfig: { checkout: { outcomes: [success] } } });
+
+  test('a paid tournament "Going" in the games tab is paid online, answered and returns there', async ({ page, standIn }) => {
+    const dialogs = collectDialogs(page);
+    await openGames(page, standIn, {
+      tournaments: [
+        {
+          id: 26,
+          user_id: 2,
+          league_id: 101,
+          name: 'Paid Cup',
+          start_date: day(9),
+          is_paid: '1',
+          is_cash: 0,
+          amount: 500,
+          pay_type: 'online',
+          pay_status: 'unpaid',
+          users: [person(1, 'Arjun Menon', 'new')],
+        },
+      ],
+    });
+    await pick(page, 'TOURNAMENT', 'Upcoming');
+    await page.locator('ion-card.upcoming-tournament .answer-yes').click();
+    await expect(page).toHaveURL(/\/user-payment-detail$/);
+    await expect(screen(page).locator('.pay-heading')).toHaveText('Paid Cup');
+    await expect(screen(page).locator('.pay-mode')).toHaveCount(0);
+    await proceedButton(page).click();
+    const [pay] = await standIn.waitFor('createPayment');
+    expect(pay!.body).toMatchObject({ pay_type: 'online', pay_status: 'paid', payment_id: 'pay_T100', service_type: 'tournament', service_id: '26' });
+    const [answer] = await standIn.waitFor('acceptTournamentInvitation');
+    expect(answer!.body).toEqual({ tournament_id: '26', user_id: '1', status: 'yes' });
+    await expect(page).toHaveURL(/\/tab\/tabs\/games$/);
+    expect(dialogs).toEqual(['Payment Successful!']);
+  });
 
   test('an event invitation paid online answers the event and returns to the games tab', async ({ page, standIn }) => {
     collectDialogs(page);
