@@ -225,19 +225,7 @@ test.describe('from the games tab', () => {
     const dialogs = collectDialogs(page);
     await openGames(page, standIn, {
       tournaments: [
-        {
-          id: 26,
-          user_id: 2,
-          league_id: 101,
-          name: 'Paid Cup',
-          start_date: day(9),
-          is_paid: '1',
-          is_cash: 0,
-          amount: 500,
-          pay_type: 'online',
-          pay_status: 'unpaid',
-          users: [person(1, 'Arjun Menon', 'new')],
-        },
+        { id: 26, user_id: 2, league_id: 101, name: 'Paid Cup', start_date: day(9), is_paid: '1', amount: 500, users: [person(1, 'Arjun Menon', 'new')] },
       ],
     });
     await pick(page, 'TOURNAMENT', 'Upcoming');
