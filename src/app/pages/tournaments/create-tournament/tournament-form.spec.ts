@@ -22,7 +22,9 @@ const base: TournamentFormValues = {
 };
 
 function parts(f: FormData): [string, string][] {
-  return [...f.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : 'file:' + v.name]);
+  const out: [string, string][] = [];
+  f.forEach((v, k) => out.push([k, typeof v === 'string' ? v : 'file:' + v.name]));
+  return out;
 }
 
 describe('tournament form body', () => {
