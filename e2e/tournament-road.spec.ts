@@ -1,4 +1,4 @@
-import { test, expect, readStore, seedStore } from './fixtures';
+import { test, expect, readStore, seedStore, API } from './fixtures';
 import { chooseFormat, collectDialogs, formInput, partsOf, places, signInSeeded, teamPage, tile, tourForm, typeNumber } from './tournament-helpers';
 
 test.use({ nativeConfig: { places } });
@@ -137,7 +137,7 @@ test('from home: plan quote, form, team selection, save, then the overview from 
 test('from league details: no plan quote, Back deletes the draft and returns to the create hub', async ({ page, standIn }) => {
   await signInSeeded(page, standIn, 1);
   // What league details writes before it opens the form of its new draft.
-  const draft = await fetch(`${process.env['STAND_IN_API_PORT'] ? `http://127.0.0.1:${process.env['STAND_IN_API_PORT']}` : 'http://127.0.0.1:3000'}/api/v1/addTournament?tenant=${encodeURIComponent(standIn.tenant)}`, {
+  const draft = await fetch(`${API}/api/v1/addTournament?tenant=${encodeURIComponent(standIn.tenant)}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: 'Bearer token-user-1' },
     body: JSON.stringify({ user_id: 1, league_id: 102 }),
