@@ -82,6 +82,7 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
   private runOpen = false;
   private runEnded = false;
   private readonly objectUrls: string[] = [];
+  private pickTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     this.common.setHeaders();
@@ -198,9 +199,14 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     this.drafts.writeField('allphotos', files);
   }
 
+  /** One loader per run of quick picks: a pick while it shows only moves its end. */
   private pickLoader(): void {
-    void this.common.waitloadershow();
-    setTimeout(() => void this.common.waitloaderhide(), PICK_LOADER_MS);
+    if (this.pickTimer === undefined) void this.common.waitloadershow();
+    else clearTimeout(this.pickTimer);
+    this.pickTimer = setTimeout(() => {
+      this.pickTimer = undefined;
+      void this.common.waitloaderhide();
+    }, PICK_LOADER_MS);
   }
 
   private preview(file: File): string {
