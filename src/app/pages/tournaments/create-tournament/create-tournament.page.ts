@@ -10,6 +10,7 @@ import { readSelectedPlayers } from '../../../shared/people-picker';
 import { asList, pictureOf, type UserSummary } from '../../../shared/records';
 import { FOOTBALL_TYPES, tournamentFromReply, type FootballType, type Team, type Tournament } from '../../../shared/tournament-records';
 import { emptyVenue, type VenuePlace } from '../../../shared/venue-picker/venue-picker.component';
+import { parseLoadedFee, restoreVenue } from '../../../shared/draft-venue';
 import { chosenSummary, feeValue, filled, fixturesProblem, tournamentBody, type TournamentFee } from './tournament-form';
 
 /** Text fields mirrored under the input's own name. */
@@ -391,16 +392,7 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     if (privacy !== undefined) this.privacy = privacy === 'true';
     const foot = FOOTBALL_TYPES.find((f) => f === this.drafts.text('foot_type'));
     if (foot) this.foot_type = foot;
-    const location = this.drafts.text('location');
-    if (location !== undefined) {
-      Object.assign(this.place, {
-        text: location,
-        venue: location,
-        latitude: this.drafts.text('latitude'),
-        longitude: this.drafts.text('longitude'),
-        placeId: undefined,
-      });
-    }
+    restoreVenue(this.drafts, this.place);
     const poster = this.drafts.read('poster');
     if (poster instanceof File) this.poster = poster;
     const photos = this.drafts.read('allphotos');
@@ -408,14 +400,7 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     const edit = this.drafts.text(EDIT_DRAFT);
     if (edit === 'loaded' || edit === 'failed' || edit === 'loading') this.edit = edit === 'loading' ? 'failed' : edit;
     const fee = this.drafts.text(FEE_DRAFT);
-    if (fee !== undefined) {
-      try {
-        const f = JSON.parse(fee) as Partial<TournamentFee>;
-        this.loadedFee = { is_paid: f.is_paid ?? 0, is_cash: f.is_cash ?? 0, amount: f.amount ?? 0 };
-      } catch {
-        this.loadedFee = undefined;
-      }
-    }
+    if (fee !== undefined) this.loadedFee = parseLoadedFee(fee);
     // A chosen list another flow left behind is not this form's.
     if (this.drafts.has(PLAYERS_DRAFT)) this.players = readSelectedPlayers(this.store);
     if (this.store.has('selectedTeams')) this.teams = records<Team>(this.store.getJSON('selectedTeams'));

@@ -1,11 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { CommonService } from '../../../services/common.service';
+import { fetchOfferedTypes } from '../../../shared/tournament-types';
 import { PageContextStore, ReturnPath } from '../../../services/page-context.store';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
 import { refusedSave } from '../../../shared/refused-save';
 import { asList, pictureOf, sameId, type Id } from '../../../shared/records';
-import { offeredTypes, tournamentFromReply, type Team, type Tournament, type TournamentType } from '../../../shared/tournament-records';
+import { tournamentFromReply, type Team, type Tournament, type TournamentType } from '../../../shared/tournament-records';
 import { TeamChoice } from './team-choice';
 
 const FIXTURES_KEYS = ['fixture_tour_id', 'goto'] as const;
@@ -67,8 +68,7 @@ export class SelectTeamPage implements OnInit {
 
   async getTournament(): Promise<void> {
     try {
-      const res = await this.common.serverdata('getAllTournamentType', '');
-      this.tournaments = offeredTypes(res?.data);
+      this.tournaments = await fetchOfferedTypes(this.common);
     } catch (err) {
       console.log(err);
       return;

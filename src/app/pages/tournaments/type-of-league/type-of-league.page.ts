@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { CommonService } from '../../../services/common.service';
+import { fetchOfferedTypes } from '../../../shared/tournament-types';
 import { PageContextStore } from '../../../services/page-context.store';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
 import { sameId } from '../../../shared/records';
-import { offeredTypes, type TournamentType } from '../../../shared/tournament-records';
+import { type TournamentType } from '../../../shared/tournament-records';
 
 @Component({
   selector: 'app-type-of-league',
@@ -34,8 +35,7 @@ export class TypeOfLeaguePage implements OnInit {
 
   async getTournament(): Promise<void> {
     try {
-      const res = await this.common.serverdata('getAllTournamentType', '');
-      this.tournaments = offeredTypes(res?.data);
+      this.tournaments = await fetchOfferedTypes(this.common);
     } catch (err) {
       console.log(err);
       return;
