@@ -38,8 +38,11 @@ function fileUrl(v: unknown): string | undefined {
   return v && typeof v === 'object' && typeof (v as Row)['url'] === 'string' ? ((v as Row)['url'] as string) : undefined;
 }
 
-/** The tournament joins its league's entry in every member's record, as the server lists it. */
-function listInLeague(c: Call, t: Row): void {
+/**
+ * The tournament's entry in its league, in every member's record: a save adds it, a change of
+ * format only updates an entry that is there (a nameless draft is listed nowhere).
+ */
+function listInLeague(c: Call, t: Row, add: boolean): void {
   const type = byId(c.state, 'tournament_types', t['tournamenttype_id']);
   for (const u of table(c.state, 'users')) {
     for (const l of (u['leagues'] ?? []) as Row[]) {
@@ -48,7 +51,7 @@ function listInLeague(c: Call, t: Row): void {
       const entry = list.find((e) => same(e['id'], t['id']));
       const summary = { id: t['id'], name: t['name'] ?? '', slug: type?.['slug'] ?? '' };
       if (entry) Object.assign(entry, summary);
-      else list.push(summary);
+      else if (add) list.push(summary);
     }
   }
 }
@@ -76,7 +79,7 @@ function updateTournament(c: Call) {
   const photos = ((c.body['images[]'] ?? []) as unknown[]).map(fileUrl).filter((u): u is string => !!u);
   for (const url of photos) table(c.state, 'gallery').push({ id: newId(c.state), kind: 'tournament', record_id: t['id'], name: url });
   if (t['status'] === 'draft') t['status'] = 'active';
-  listInLeague(c, t);
+  listInLeague(c, t, true);
   return ok({ id: t['id'], status: t['status'] });
 }
 
@@ -143,7 +146,7 @@ function addTeamIntoTournament(c: Call) {
     team_ids: teamIds,
     groups: built.groups,
   });
-  listInLeague(c, t);
+  listInLeague(c, t, false);
   return ok([]);
 }
 
