@@ -64,6 +64,7 @@ const ways = [
   { button: '.to-players', path: '/teams', keys: { tracebackto: 'tournament-details', leagueid: '101', tournamentid: '112', setopen: 'players' } },
   { button: '.to-payments', path: '/tournament-transactions', keys: { tracebackto: 'tournament-details', tournamentid: '112' } },
   { button: '.top-teams .rank-who >> nth=0', path: '/team-details', keys: { tracebackto: 'tournament-details', team_id: '605', tournamentid: '112' } },
+  { tab: 'Players', button: '.top-players .rank-who >> nth=0', path: '/player-details', keys: { tracebackto: 'tournament-details', tournamentid: '112' } },
 ];
 
 for (const w of ways) {
@@ -71,9 +72,12 @@ for (const w of ways) {
     await signInSeeded(page, standIn, 1);
     await seedStore(page, { leagueid: '999', setopen: '', team_id: '' });
     await openOverview(page);
+    if (w.tab) await overview(page).locator('.list-tab ion-segment-button', { hasText: w.tab }).click();
     await overview(page).locator(w.button).click();
     await expect(page).toHaveURL(new RegExp(w.path + '$'));
-    expect(await readStore(page)).toMatchObject(w.keys);
+    const store = await readStore(page);
+    expect(store).toMatchObject(w.keys);
+    if (w.path === '/player-details') expect(Number(store['player_id'])).toBeGreaterThan(0);
     await expect(page.locator('app-tournament-details-page')).toHaveCount(1);
   });
 }
@@ -171,6 +175,16 @@ test.describe('gallery', () => {
     await expect(g.locator('.cell')).toHaveCount(2);
     expect((await standIn.tables())['gallery']!.filter((r) => r['kind'] === 'tournament' && r['record_id'] === 112)).toHaveLength(2);
   });
+});
+
+test('a failed load shows the header only', async ({ page, standIn }) => {
+  await signInSeeded(page, standIn, 1);
+  await standIn.fail({ endpoint: 'getTournamentById', status: 500, body: { success: false, data: ['Server error'] } });
+  await seedStore(page, { tournamentid: '112' });
+  await page.goto('/tournament-details-page');
+  await standIn.waitFor('getTournamentById');
+  await expect(overview(page).locator('ion-title')).toHaveText('Tournament Overview');
+  await expect(overview(page).locator('.main-view')).toHaveCount(0);
 });
 
 test('the header back icon opens the games tab', async ({ page, standIn }) => {

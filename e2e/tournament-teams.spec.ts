@@ -1,4 +1,4 @@
-import { test, expect, readStore, seedStore } from './fixtures';
+import { test, expect, readStore, seedStore, API } from './fixtures';
 import type { Page } from '@playwright/test';
 import { chooseFormat, collectDialogs, signInSeeded, teamPage, tile, typeNumber } from './tournament-helpers';
 
@@ -139,6 +139,42 @@ test('a stored double knockout id shows an empty type page', async ({ page, stan
   await standIn.waitFor('getAllTournamentType');
   await expect(page.locator('app-type-of-league ion-title')).toHaveCount(0);
   await expect(page.locator('app-type-of-league .type-box')).toHaveCount(0);
+});
+
+test('the search keeps the teams whose names start with the typed letters, drafts never shown', async ({ page, standIn }) => {
+  await openForDraft(page, standIn);
+  await teamPage(page).locator('ion-searchbar input').fill('ha');
+  await expect(teamPage(page).locator('.team-name')).toHaveText(['Harbour FC']);
+  await teamPage(page).locator('ion-searchbar input').fill('');
+  await expect(teamPage(page).locator('.team-tile')).toHaveCount(8);
+});
+
+test('the server refuses a team of another league or a team twice, and the screen keeps the choice', async ({ page, standIn }) => {
+  const id = await openForDraft(page, standIn);
+  await standIn.fail({ endpoint: 'addTeamIntoTournament', status: 422, body: { success: false, data: ['Team 621 is not a team of this league.'] } });
+  await typeNumber(page, 'no-of-teams', '2');
+  await tile(page, 'Blue Sharks').click();
+  await tile(page, 'Red Lions').click();
+  await teamPage(page).getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Team 621 is not a team of this league.');
+  await expect(page).toHaveURL(/\/select-team$/);
+  await expect(teamPage(page).locator('.team-tile.marked')).toHaveCount(2);
+  expect((await readStore(page))['tour_teams']).toBeUndefined();
+  // The stand-in's own checks, as the server makes them.
+  const post = (body: unknown) =>
+    fetch(`${API}/api/v1/addTeamIntoTournament?tenant=${encodeURIComponent(standIn.tenant)}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer token-user-1' },
+      body: JSON.stringify(body),
+    }).then(async (r) => [r.status, (await r.json()).data]);
+  expect(await post({ tournament_id: id, team_id: [601, 621], tournamenttype_id: 1, no_of_team: 2 })).toEqual([422, ['Team 621 is not a team of this league.']]);
+  expect(await post({ tournament_id: id, team_id: [601, 601], tournamenttype_id: 1, no_of_team: 2 })).toEqual([422, ['A team can take part only once.']]);
+  expect(await post({ tournament_id: id, team_id: [601, 602], tournamenttype_id: 5, no_of_team: 2 })).toEqual([422, ['The selected tournament type is invalid.']]);
+  expect(await post({ tournament_id: id, team_id: [601, 602, 603], tournamenttype_id: 3, no_of_team: 3, no_of_group: 2, no_of_qualified_team: 1 })).toEqual([
+    422,
+    ['Number of teams should be a multiple of number of groups'],
+  ]);
+  expect((await standIn.tables())['tournament_matches']!.filter((m) => String(m['tournament_id']) === id)).toEqual([]);
 });
 
 test('Create Team posts its own draft each time and opens the team form', async ({ page, standIn }) => {
