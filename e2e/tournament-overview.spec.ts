@@ -116,6 +116,29 @@ test.describe('FAQs', () => {
     await expect(faqPage(page).locator('.faq-form')).toHaveCount(0);
   });
 
+  test('the owner walks in from the games tab FAQ button and sees the add form', async ({ page, standIn }) => {
+    const t = (await standIn.tables())['tournaments']!;
+    await standIn.setState({
+      tables: {
+        tournaments: [
+          ...t,
+          { id: 114, user_id: 1, league_id: 101, name: 'Easter Sevens', status: 'active', start_date: '2027-04-03', end_date: '2027-04-04', users: [{ id: 1, name: 'Arjun Menon', status: 'yes' }] },
+        ],
+      },
+    });
+    await signInSeeded(page, standIn, 1);
+    await page.goto('/tab/tabs/games');
+    await page.locator('.time-segment ion-segment-button', { hasText: 'Upcoming' }).click();
+    await page.locator('.upcoming-tournament', { hasText: 'Apr 3, 2027' }).getByRole('button', { name: 'FAQs' }).click();
+    await expect(page).toHaveURL(/\/create-faq$/);
+    expect(await readStore(page)).toMatchObject({ tracebackto: 'games', tournamentid: '114', touruserid: '1' });
+    await expect(faqPage(page).locator('.faq-form')).toBeVisible();
+    await standIn.waitFor('getTournamentFaq');
+    await expect(faqPage(page).locator('.faq-card')).toHaveCount(0);
+    await faqPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tab\/tabs\/games$/);
+  });
+
   const openers = [
     { who: 'the owner from the games tab', user: 1, keys: { tracebackto: 'games', touruserid: '1' }, form: true },
     { who: 'a player from the games tab', user: 3, keys: { tracebackto: 'games', touruserid: '1' }, form: false },
