@@ -26,6 +26,8 @@ module.exports = tseslint.config(
     rules: {
       // Playwright reads a fixture's dependencies from its first parameter, which must be a destructuring pattern.
       'no-empty-pattern': 'off',
+      // Naming a fixture in a test's parameters sets it up, whether or not the test reads it.
+      '@typescript-eslint/no-unused-vars': ['error', { args: 'none', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
   },
   {

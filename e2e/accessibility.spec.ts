@@ -1,5 +1,6 @@
 // Every built screen in its main state, checked with axe: no serious or critical violation.
 // A new screen is one more row in SCREENS.
+import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, seedStore, signInAs } from './fixtures';
@@ -85,7 +86,7 @@ for (const s of SCREENS) {
           .filter((f) => !KEPT.some((k) => k.rule === f.rule && k.match.test(f.text)))
           .map((f) => f.text),
       );
-    if (process.env['A11Y_LOG']) require('node:fs').appendFileSync(process.env['A11Y_LOG'], JSON.stringify({ path: s.path, found }) + '\n');
+    if (process.env['A11Y_LOG']) appendFileSync(process.env['A11Y_LOG'], JSON.stringify({ path: s.path, found }) + '\n');
     expect(found).toEqual([]);
   });
 }
