@@ -22,6 +22,11 @@ export const COLLAPSED_COUNT = 9;
 
 const ANY = '*';
 
+interface CandidateRow {
+  person: UserSummary;
+  picture: string;
+}
+
 /** Where Back leads: the first row matching `traceback` and `tracebackto` wins. */
 export const BACK_ROWS: readonly (readonly [traceback: string, tracebackto: string, path: string])[] = [
   ['event', 'event-create', '/createevent'],
@@ -103,6 +108,17 @@ export class AddPlayersPage {
 
   get shownCandidates(): UserSummary[] {
     return this.expanded ? this.candidates : this.candidates.slice(0, COLLAPSED_COUNT);
+  }
+
+  private rowsFor?: { candidates: UserSummary[]; expanded: boolean; rows: CandidateRow[] };
+
+  /** The shown candidates with their pictures, rebuilt only when the list or the view changes. */
+  get shownRows(): CandidateRow[] {
+    const seen = this.rowsFor;
+    if (seen && seen.candidates === this.candidates && seen.expanded === this.expanded) return seen.rows;
+    const rows = this.shownCandidates.map((person) => ({ person, picture: this.candidatePicture(person) }));
+    this.rowsFor = { candidates: this.candidates, expanded: this.expanded, rows };
+    return rows;
   }
 
   get showViewMore(): boolean {
