@@ -51,6 +51,36 @@ const SCREENS: Screen[] = [
   { path: '/match-overview', tag: 'app-match-overview' },
   { path: '/tournament-details', tag: 'app-tournament-details' },
   { path: '/create-lineup', tag: 'app-create-lineup', keys: { match_id: '300', lineuplength: '0', lineupid: '3002' } },
+  { path: '/payments', tag: 'app-payments', keys: { traceback: 'event' } },
+  { path: '/match-transactions', tag: 'app-match-transactions', keys: { matchid: '601', pay_cash: 'true', tracebackto: 'match-details' } },
+  { path: '/event-transactions', tag: 'app-event-transactions', keys: { eventid: '611', pay_cash: 'true', tracebackto: 'games' } },
+  { path: '/tournament-transactions', tag: 'app-tournament-transactions', keys: { tournamentid: '621', tracebackto: 'tournament-details' } },
+  {
+    path: '/user-payment-detail',
+    tag: 'app-user-payment-detail',
+    keys: {
+      orderDetails: JSON.stringify({ transaction_id: 'TXN777', transaction_date: '2027-02-01', name: 'Awards Night', amount: '500' }),
+      pay_for: 'invitation',
+      pay_cash: 'false',
+      pay_service_type: 'event',
+      pay_service_id: '131',
+      pay_service_name: 'Awards Night',
+      tracebackto: '',
+    },
+  },
+  { path: '/tab/tabs/chat', tag: 'app-chat-page', ready: { css: '.chat .chat-name' } },
+  {
+    path: '/chat-personal',
+    tag: 'app-chat-personal',
+    keys: {
+      chat_type: 'personal',
+      room_id: '601',
+      chat_datas: JSON.stringify({ id: 601, status: 'single', message: 'Great, bring the spare bibs.', user_name: 'Priya Nair', user_profile: '', is_online: 1 }),
+    },
+  },
+  { path: '/notification', tag: 'app-notification' },
+  { path: '/reminder', tag: 'app-reminder' },
+  // The tournament setup screens have their own check in tournament-accessibility.spec.ts.
 ];
 
 /** Findings kept on purpose, each with why; `match` is tested against the finding's summary. */
@@ -71,6 +101,8 @@ async function open(page: Page, s: Screen): Promise<void> {
   if (s.ready?.text) await expect(shown.getByText(s.ready.text).first()).toBeVisible();
   if (s.ready?.css) await expect(shown.locator(s.ready.css).first()).toBeVisible();
   await page.waitForLoadState('networkidle');
+  // Colours are measured once the page's entry animation is over.
+  await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
 }
 
 for (const s of SCREENS) {
