@@ -117,4 +117,64 @@ export const scenarios = [
       };
     },
   },
+  {
+    name: 'teams',
+    async run({ page, control, appUrl }) {
+      const teams = Array.from({ length: 300 }, (_, i) => ({
+        id: 50_000 + i,
+        user_id: 1,
+        league_id: 101,
+        name: `Team ${String(i + 1).padStart(3, '0')}`,
+        logo: '',
+        status: 'active',
+        users: [],
+        images: [],
+      }));
+      await control.setState({ tables: { teams } });
+      await signIn(page, appUrl, control);
+      await seedKeys(page, { leagueid: '101', tournamentid: '112', tournamenttypeid: '1' });
+      await page.goto(`${appUrl}/tab/tabs/home`);
+      await page.locator('app-homepage ion-header').first().waitFor();
+      const draw = await timeUntil(page, "document.querySelectorAll('app-select-team .team-tile').length >= 300", () =>
+        navigateInApp(page, '/select-team'),
+      );
+      const teamsField = page.locator('app-select-team ion-input.no-of-teams input').first();
+      await teamsField.fill('8');
+      await teamsField.blur();
+      const tap = await timeUntil(page, "!!document.querySelector('app-select-team .team-tile.marked')", () =>
+        page.locator('app-select-team .team-tile', { hasText: 'Team 150' }).click(),
+      );
+      return {
+        draw: { label: 'team selection drawing 300 teams', value: draw },
+        tap: { label: 'one team chosen among 300', value: tap, goal: 'goal < 100 ms' },
+      };
+    },
+  },
+  {
+    name: 'chat',
+    async run({ page, control, appUrl }) {
+      const start = Date.parse('2026-12-01T08:00:00Z');
+      const chat_messages = Array.from({ length: 500 }, (_, i) => ({
+        id: 70_000 + i,
+        room_id: 601,
+        user_id: i % 2 ? 1 : 2,
+        message: `Message ${i + 1} about Saturday's game`,
+        created_at: new Date(start + i * 60_000).toISOString().slice(0, 19).replace('T', ' '),
+        is_read: [],
+      }));
+      await control.setState({ tables: { chat_messages } });
+      await signIn(page, appUrl, control);
+      await seedKeys(page, {
+        chat_type: 'personal',
+        room_id: '601',
+        chat_datas: JSON.stringify({ id: 601, status: 'single', message: '', user_name: 'Priya Nair', user_profile: '', is_online: 1 }),
+      });
+      await page.goto(`${appUrl}/tab/tabs/home`);
+      await page.locator('app-homepage ion-header').first().waitFor();
+      const draw = await timeUntil(page, "document.querySelectorAll('app-chat-personal .bubble').length >= 500", () =>
+        navigateInApp(page, '/chat-personal'),
+      );
+      return { draw: { label: 'chat room drawing 500 messages', value: draw } };
+    },
+  },
 ];
