@@ -1,0 +1,121 @@
+import { test, expect, readStore } from './fixtures';
+import { droppedReply, pickOption, riverside, signInWith } from './play-helpers';
+
+const columns = (page: import('@playwright/test').Page) => page.locator('.column');
+
+test('a round robin shows its rounds; a card opens the match hub with its keys', async ({ page, standIn }) => {
+  await signInWith(page, standIn, riverside(110, 'Winter Cup', 'round robin'));
+  await page.goto('/fixtures');
+  await expect(columns(page).locator('.round')).toHaveText(['Round 1', 'Round 2', 'Round 3']);
+  const [req] = await standIn.waitFor('getTournamentFixture');
+  expect(req!.rawQuery).toBe('?tournament_id=110');
+  expect(req!.headers['authorization']).toBe('Bearer token-user-1');
+  await expect(page.locator('.league-button')).toHaveText('Riverside Sunda');
+  await expect(page.locator('.tournament-button')).toHaveText('Winter Cup');
+  await expect(page.locator('.stage')).toHaveCount(0);
+  await expect(page.locator('.group-tabs')).toHaveCount(0);
+  // Owned by another organizer: no EDIT.
+  await expect(page.locator('ion-button.edit')).toHaveCount(0);
+  const first = columns(page).nth(0).locator('.fixture-card').first();
+  await expect(first.locator('.name')).toHaveText(['Blue Sharks', 'Red Lions']);
+  await expect(first.locator('.when')).toHaveText(/Panamp\s*Jan 5, 2027, 07:30/);
+  await first.click();
+  await expect(page).toHaveURL(/\/tournament-match-details$/);
+  const store = await readStore(page);
+  expect([store['leagueid'], store['tournamentid'], store['tour_match_id'], store['tracebackto']]).toEqual(['101', '110', '701', 'fixtures']);
+});
+
+test('a group and knockout tournament: groups, knockout rounds with pending slots, and EDIT for its owner', async ({ page, standIn }) => {
+  await signInWith(page, standIn, riverside(112, 'Riverside Champions Trophy', 'round robin + knockout'));
+  await page.goto('/fixtures');
+  const tabs = page.locator('.group-tab');
+  await expect(tabs).toHaveText(['Group A', 'Group B']);
+  await expect(tabs.nth(0)).toHaveClass(/selected/);
+  await expect(columns(page).locator('.round')).toHaveText(['Round 1', 'Round 2', 'Round 3']);
+  // Group A round 1: Blue Sharks beat Red Lions 2-1; a winner before the last column is "Q".
+  const played = columns(page).nth(0).locator('.fixture-card').first();
+  await expect(played.locator('.side').nth(0)).toHaveText(/Blue Sharks\s*Q\s*2/);
+  await expect(played.locator('.side').nth(1)).toHaveText(/Red Lions\s*1/);
+  // The other match of round 1 ended in a draw (Fort Rangers 1-1 Harbour FC).
+  const drawn = columns(page).nth(0).locator('.fixture-card').nth(1);
+  await expect(drawn.locator('.draw')).toHaveText('Match Draw');
+  await expect(drawn.locator('.mark')).toHaveCount(0);
+
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveClass(/selected/);
+  await expect(columns(page).nth(0).locator('.fixture-card').first().locator('.name')).toHaveText(['Kaloor Strikers', 'Marine Drive Un']);
+
+  await page.locator('ion-segment-button[value="knockout"]').click();
+  await expect(page.locator('.group-tabs')).toHaveCount(0);
+  await expect(columns(page).locator('.round')).toHaveText(['Round 4', 'Round 5']);
+  await expect(columns(page).nth(1).locator('.pending')).toHaveText(['PENDING', 'PENDING']);
+  await expect(columns(page).nth(1).locator('.logo')).toHaveCount(0);
+
+  await page.locator('ion-segment-button[value="round-robin"]').click();
+  await expect(tabs.nth(0)).toHaveClass(/selected/);
+
+  await page.locator('ion-button.edit').click();
+  await expect(page).toHaveURL(/\/select-team$/);
+  const store = await readStore(page);
+  expect([store['goto'], store['fixture_tour_id']]).toEqual(['fixtures', '112']);
+});
+
+test('a fast switch between tournaments ends on the last one chosen', async ({ page, standIn }) => {
+  await signInWith(page, standIn, riverside(110, 'Winter Cup', 'round robin'));
+  await page.goto('/fixtures');
+  await expect(columns(page)).toHaveCount(3);
+  await standIn.waitFor('getTournamentFixture', 1);
+  // The reply for the first pick is held back until after the second pick has been shown.
+  await standIn.fail({ endpoint: 'getTournamentFixture', delayMs: 1500 });
+  const dropped = droppedReply(page, 'getTournamentFixture');
+  await page.locator('.tournament-button').click();
+  await pickOption(page, 'Spring Knockout');
+  await standIn.waitFor('getTournamentFixture', 2);
+  await page.locator('.tournament-button').click();
+  await pickOption(page, 'Riverside Champions Trophy');
+  await expect(page.locator('.group-tab')).toHaveText(['Group A', 'Group B']);
+  const reqs = await standIn.waitFor('getTournamentFixture', 3);
+  expect(reqs.map((r) => r.rawQuery)).toEqual(['?tournament_id=110', '?tournament_id=111', '?tournament_id=112']);
+  await dropped;
+  await expect(page.locator('.group-tab')).toHaveText(['Group A', 'Group B']);
+  await expect(columns(page).locator('.round')).toHaveText(['Round 1', 'Round 2', 'Round 3']);
+  await expect(page.locator('.tournament-button')).toHaveText('Riverside Champ');
+  const store = await readStore(page);
+  expect([store['tourid_home'], store['tourname_home'], store['tourslug_home']]).toEqual(['112', 'Riverside Champions Trophy', 'round robin + knockout']);
+});
+
+test('picking a league without tournaments leaves no tournament of the other league current', async ({ page, standIn }) => {
+  await signInWith(page, standIn, riverside(110, 'Winter Cup', 'round robin'));
+  await page.goto('/fixtures');
+  await expect(columns(page)).toHaveCount(3);
+  await page.locator('.league-button').click();
+  await pickOption(page, 'Harbour, Five-a-side');
+  await expect(page.locator('.league-button')).toHaveText('Harbour, Five-a');
+  await expect(page.locator('.tournament-button')).toHaveText('Select Tournament');
+  const store = await readStore(page);
+  expect([store['leagueid_home'], store['leaguename']]).toEqual(['102', 'Harbour, Five-a-side']);
+  expect([store['tourid_home'], store['tourname_home'], store['tourslug_home']]).toEqual([undefined, undefined, undefined]);
+  expect(await standIn.requests('getTournamentFixture')).toHaveLength(1);
+});
+
+test('with nothing stored the first league is shown and its first tournament becomes current', async ({ page, standIn }) => {
+  await signInWith(page, standIn);
+  await page.goto('/fixtures');
+  await expect(columns(page)).toHaveCount(3);
+  const store = await readStore(page);
+  expect([store['leagueid_home'], store['tourid_home'], store['tourslug_home']]).toEqual([undefined, '110', 'round robin']);
+  await expect(page.locator('.league-button')).toHaveText('Riverside Sunda');
+});
+
+test('a user without leagues sees both placeholders and nothing is asked', async ({ page, standIn }) => {
+  await signInWith(page, standIn);
+  await page.evaluate(() => {
+    const u = JSON.parse(localStorage.getItem('userDetails')!);
+    localStorage.setItem('userDetails', JSON.stringify({ ...u, leagues: [] }));
+  });
+  await page.goto('/fixtures');
+  await expect(page.locator('.league-button')).toHaveText('Select League');
+  await expect(page.locator('.tournament-button')).toHaveText('Select Tournament');
+  await expect(columns(page)).toHaveCount(0);
+  expect(await standIn.requests('getTournamentFixture')).toHaveLength(0);
+});
