@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { StandingsPagePageRoutingModule } from './standings-page-routing.module';
 import { StandingsPagePage } from './standings-page.page';
+import { LeagueContextPickerModule } from '../../../shared/league-context-picker/league-context-picker.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, StandingsPagePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, StandingsPagePageRoutingModule, LeagueContextPickerModule],
   declarations: [StandingsPagePage],
 })
 export class StandingsPagePageModule {}
