@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { SchedulePagePageRoutingModule } from './schedule-page-routing.module';
 import { SchedulePagePage } from './schedule-page.page';
+import { LeagueContextPickerModule } from '../../../shared/league-context-picker/league-context-picker.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SchedulePagePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SchedulePagePageRoutingModule, LeagueContextPickerModule],
   declarations: [SchedulePagePage],
 })
 export class SchedulePagePageModule {}
