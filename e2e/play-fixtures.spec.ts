@@ -119,3 +119,40 @@ test('a user without leagues sees both placeholders and nothing is asked', async
   await expect(columns(page)).toHaveCount(0);
   expect(await standIn.requests('getTournamentFixture')).toHaveLength(0);
 });
+
+test('back from the match hub of a tournament the stored record does not list yet', async ({ page, standIn }) => {
+  await signInWith(page, standIn, { ...riverside(110, 'Winter Cup', 'round robin'), tracebackto: 'fixtures', leagueid: '101', tournamentid: '111', traceback: 'tournament' });
+  // The user record is older than the tournament.
+  await page.evaluate(() => {
+    const u = JSON.parse(localStorage.getItem('userDetails')!);
+    u.leagues[0].tournaments = u.leagues[0].tournaments.filter((t: { id: number }) => t.id !== 111);
+    localStorage.setItem('userDetails', JSON.stringify(u));
+  });
+  await page.goto('/fixtures');
+  await expect(columns(page).locator('.round')).toHaveText(['Round 1', 'Round 2']);
+  await expect(page.locator('.tournament-button')).toHaveText('Select Tournament');
+  await expect(page.locator('.league-button')).toHaveText('Riverside Sunda');
+  expect((await standIn.requests('getTournamentFixture')).map((r) => r.rawQuery)).toEqual(['?tournament_id=111']);
+  const store = await readStore(page);
+  expect([store['traceback'], store['tourid_home']]).toEqual([' ', '110']);
+  // A single knockout: the pending final reads "PENDING"; Back goes home.
+  await expect(columns(page).nth(1).locator('.pending')).toHaveText(['PENDING', 'PENDING']);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
+});
+
+test('a bye shows "Bye" on its sides, no venue row, and opens nothing; Back returns to the overview', async ({ page, standIn }) => {
+  const rows = (await standIn.tables())['tournament_matches']!;
+  rows.find((r) => r['id'] === 702)!['is_bye'] = 1;
+  await standIn.setState({ tables: { tournament_matches: rows } });
+  await signInWith(page, standIn, { tracebackto: 'tournament-details', leagueid: '101', tournamentid: '110' });
+  await page.goto('/fixtures');
+  const bye = columns(page).nth(0).locator('.fixture-card').nth(1);
+  await expect(bye.locator('.bye-mark')).toHaveText(['Bye', 'Bye']);
+  await expect(bye.locator('.when')).toHaveCount(0);
+  await bye.click({ force: true });
+  await expect(page).toHaveURL(/\/fixtures$/);
+  expect((await readStore(page))['tour_match_id']).toBeUndefined();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/tournament-details-page$/);
+});
