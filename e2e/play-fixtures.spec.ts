@@ -84,8 +84,27 @@ test('a fast switch between tournaments ends on the last one chosen', async ({ p
   expect([store['tourid_home'], store['tourname_home'], store['tourslug_home']]).toEqual(['112', 'Riverside Champions Trophy', 'round robin + knockout']);
 });
 
+test('picking another league makes its first tournament current: an "x of round robin" shows group tabs and no segment', async ({ page, standIn }) => {
+  await signInWith(page, standIn, riverside(110, 'Winter Cup', 'round robin'));
+  await page.goto('/fixtures');
+  await expect(columns(page)).toHaveCount(3);
+  await page.locator('.league-button').click();
+  await pickOption(page, 'Harbour, Five-a-side');
+  await expect(page.locator('.tournament-button')).toHaveText('Harbour Five-a-');
+  await expect(page.locator('.group-tab')).toHaveText(['Group A', 'Group B']);
+  await expect(page.locator('.stage')).toHaveCount(0);
+  const store = await readStore(page);
+  expect([store['leagueid_home'], store['leaguename'], store['tourid_home'], store['tourslug_home']]).toEqual(['102', 'Harbour, Five-a-side', '113', 'x of round robin']);
+  expect((await standIn.requests('getTournamentFixture')).map((r) => r.rawQuery)).toEqual(['?tournament_id=110', '?tournament_id=113']);
+});
+
 test('picking a league without tournaments leaves no tournament of the other league current', async ({ page, standIn }) => {
   await signInWith(page, standIn, riverside(110, 'Winter Cup', 'round robin'));
+  await page.evaluate(() => {
+    const u = JSON.parse(localStorage.getItem('userDetails')!);
+    u.leagues[1].tournaments = [];
+    localStorage.setItem('userDetails', JSON.stringify(u));
+  });
   await page.goto('/fixtures');
   await expect(columns(page)).toHaveCount(3);
   await page.locator('.league-button').click();

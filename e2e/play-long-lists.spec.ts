@@ -2,7 +2,7 @@ import { test, expect } from './fixtures';
 import { riverside, signInWith } from './play-helpers';
 import type { StandInControl } from './fixtures';
 
-const BIG = riverside(113, 'Big League', 'round robin');
+const BIG = riverside(119, 'Big League', 'round robin');
 
 /** A round robin of 20 teams with 60 fixtures in March 2027, two a day; the first 30 are played. */
 async function bigTournament(standIn: StandInControl): Promise<void> {
@@ -16,7 +16,7 @@ async function bigTournament(standIn: StandInControl): Promise<void> {
     const sideOf = (t: number, n: number, won: boolean) => ({ id: 5000 + 2 * k + n, team_id: teamIds[t], name: `Club ${t + 1}`, logo: '', goals: played && won ? 1 : 0, is_winner: played && won ? 1 : 0, is_draw: 0, users: [] });
     return {
       id: 4000 + k,
-      tournament_id: 113,
+      tournament_id: 119,
       stage: 'group',
       round: Math.floor(k / 10) + 1,
       round_name: `Round ${Math.floor(k / 10) + 1}`,
@@ -38,7 +38,7 @@ async function bigTournament(standIn: StandInControl): Promise<void> {
   await standIn.setState({
     tables: {
       teams: [...tables['teams']!, ...teams],
-      tournaments: [...tables['tournaments']!, { id: 113, user_id: 2, league_id: 101, name: 'Big League', status: 'active', tournamenttype_id: 1, team_ids: teamIds }],
+      tournaments: [...tables['tournaments']!, { id: 119, user_id: 2, league_id: 101, name: 'Big League', status: 'active', tournamenttype_id: 1, team_ids: teamIds }],
       tournament_matches: [...tables['tournament_matches']!, ...matches],
     },
   });
