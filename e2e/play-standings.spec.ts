@@ -1,9 +1,19 @@
-import { test, expect, readStore } from './fixtures';
+import { test, expect, readStore, API, type StandInControl } from './fixtures';
 import { droppedReply, pickOption, riverside, signInWith } from './play-helpers';
 import type { Page } from '@playwright/test';
 
 const TROPHY = riverside(112, 'Riverside Champions Trophy', 'round robin + knockout');
 const WINTER = riverside(110, 'Winter Cup', 'round robin');
+
+/** A write of the score sheet, sent as the app sends it, by organizer user 1. */
+async function scoreSheet(standIn: StandInControl, endpoint: string, body: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${API}/api/v1/${endpoint}?tenant=${encodeURIComponent(standIn.tenant)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer token-user-1' },
+    body: JSON.stringify(body),
+  });
+  expect(res.status).toBe(200);
+}
 
 const podium = (page: Page) => page.locator('.teams-view .podium-card');
 const plainRows = (page: Page) => page.locator('.teams-view .plain-row');
@@ -123,4 +133,23 @@ test('opened from the tournament overview it leaves the league context alone and
   expect([store['tourid_home'], store['tourname_home']]).toEqual(['110', 'Winter Cup']);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/tournament-details-page$/);
+});
+
+test('a goal and a winner recorded through the score sheet show at the next entry', async ({ page, standIn }) => {
+  await signInWith(page, standIn, WINTER);
+  await page.goto('/standings-page');
+  await expect(podium(page).nth(0)).toHaveText(/1\s*Blue Sharks\s*0/);
+  const m = (await standIn.tables())['tournament_matches']!.find((r) => r['id'] === 704)!;
+  const [lions, harbour] = m['lineups'];
+  expect([lions['name'], harbour['name']]).toEqual(['Red Lions', 'Harbour FC']);
+  const ids = { tournament_id: 110, tournament_match_id: 704 };
+  await scoreSheet(standIn, 'addGoalIntoTournament', { ...ids, tournament_match_lineup_id: harbour['id'], user_id: 8, type: 'simple', time: '09:20:00' });
+  await scoreSheet(standIn, 'addTournamentMatchWinner', { ...ids, tournament_match_lineup_id: harbour['id'], win_point: 3, draw_point: 1, loose_point: 0 });
+
+  await podium(page).nth(0).locator('.who').click();
+  await expect(page).toHaveURL(/\/team-details$/);
+  await page.goBack();
+  await expect(podium(page).nth(0)).toHaveText(/1\s*Harbour FC\s*3/);
+  await page.locator('.view ion-segment-button[value="players"]').click();
+  await expect(page.locator('.players-view .podium-card')).toHaveText([/1\s*Harbour FC\s*.+\s*1/]);
 });
