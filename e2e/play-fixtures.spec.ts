@@ -1,5 +1,5 @@
 import { test, expect, readStore } from './fixtures';
-import { droppedReply, pickOption, riverside, signInWith } from './play-helpers';
+import { pickOption, riverside, signInWith, switchTournamentsFast } from './play-helpers';
 
 const columns = (page: import('@playwright/test').Page) => page.locator('.column');
 
@@ -66,17 +66,11 @@ test('a fast switch between tournaments ends on the last one chosen', async ({ p
   await expect(columns(page)).toHaveCount(3);
   await standIn.waitFor('getTournamentFixture', 1);
   // The reply for the first pick is held back until after the second pick has been shown.
-  await standIn.fail({ endpoint: 'getTournamentFixture', delayMs: 1500 });
-  const dropped = droppedReply(page, 'getTournamentFixture');
-  await page.locator('.tournament-button').click();
-  await pickOption(page, 'Spring Knockout');
-  await standIn.waitFor('getTournamentFixture', 2);
-  await page.locator('.tournament-button').click();
-  await pickOption(page, 'Riverside Champions Trophy');
+  const dropped = await switchTournamentsFast(page, standIn, 'getTournamentFixture', 1);
   await expect(page.locator('.group-tab')).toHaveText(['Group A', 'Group B']);
   const reqs = await standIn.waitFor('getTournamentFixture', 3);
   expect(reqs.map((r) => r.rawQuery)).toEqual(['?tournament_id=110', '?tournament_id=111', '?tournament_id=112']);
-  await dropped;
+  await dropped();
   await expect(page.locator('.group-tab')).toHaveText(['Group A', 'Group B']);
   await expect(columns(page).locator('.round')).toHaveText(['Round 1', 'Round 2', 'Round 3']);
   await expect(page.locator('.tournament-button')).toHaveText('Riverside Champ');

@@ -34,3 +34,18 @@ export async function pickOption(page: Page, label: string): Promise<void> {
 export function droppedReply(page: Page, endpoint: string): Promise<unknown> {
   return page.waitForEvent('console', { predicate: (m) => m.text().startsWith(`${endpoint}: reply for an earlier choice dropped`), timeout: 10_000 });
 }
+
+/**
+ * Picks "Spring Knockout", whose reply to `endpoint` is held back, then "Riverside Champions
+ * Trophy". Resolves once the held reply has reached the app and been dropped.
+ */
+export async function switchTournamentsFast(page: Page, standIn: StandInControl, endpoint: string, sentBefore: number): Promise<() => Promise<unknown>> {
+  await standIn.fail({ endpoint, delayMs: 1500 });
+  const dropped = droppedReply(page, endpoint);
+  await page.locator('.tournament-button').click();
+  await pickOption(page, 'Spring Knockout');
+  await standIn.waitFor(endpoint, sentBefore + 1);
+  await page.locator('.tournament-button').click();
+  await pickOption(page, 'Riverside Champions Trophy');
+  return () => dropped;
+}

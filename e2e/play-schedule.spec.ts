@@ -1,5 +1,5 @@
 import { test, expect, readStore } from './fixtures';
-import { droppedReply, pickOption, riverside, signInWith } from './play-helpers';
+import { droppedReply, riverside, signInWith, switchTournamentsFast } from './play-helpers';
 import type { Page } from '@playwright/test';
 
 const WINTER = riverside(110, 'Winter Cup', 'round robin');
@@ -106,15 +106,10 @@ test('a fast switch between tournaments shows the dates of the last one', async 
   await signInWith(page, standIn, WINTER);
   await page.goto('/schedule-page');
   await expect(dayChips(page)).toHaveCount(4);
-  await standIn.fail({ endpoint: 'getScheduleDate', delayMs: 1500 });
-  const dropped = droppedReply(page, 'getScheduleDate');
-  await page.locator('.tournament-button').click();
-  await pickOption(page, 'Spring Knockout');
-  await standIn.waitFor('getScheduleDate', 2);
-  await page.locator('.tournament-button').click();
-  await pickOption(page, 'Riverside Champions Trophy');
+  // The reply for the first pick is held back until after the second pick has been shown.
+  const dropped = await switchTournamentsFast(page, standIn, 'getScheduleDate', 1);
   await expect(page.locator('.month-chip')).toHaveText(['Dec-2026', 'Jan-2027']);
-  await dropped;
+  await dropped();
   await expect(page.locator('.month-chip')).toHaveText(['Dec-2026', 'Jan-2027']);
   await expect(dayChips(page)).toHaveText([/Sat\s*2/, /Fri\s*8/, /Sat\s*9/, /Tue\s*12/, /Sat\s*16/]);
   const dates = await standIn.requests('getScheduleDate');

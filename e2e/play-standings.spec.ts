@@ -1,5 +1,5 @@
 import { test, expect, readStore, API, type StandInControl } from './fixtures';
-import { droppedReply, pickOption, riverside, signInWith } from './play-helpers';
+import { riverside, signInWith, switchTournamentsFast } from './play-helpers';
 import type { Page } from '@playwright/test';
 
 const TROPHY = riverside(112, 'Riverside Champions Trophy', 'round robin + knockout');
@@ -92,15 +92,10 @@ test('quick picks end on the standings of the last pick', async ({ page, standIn
   await signInWith(page, standIn, WINTER);
   await page.goto('/standings-page');
   await expect(podium(page)).toHaveCount(3);
-  await standIn.fail({ endpoint: 'getTournamentStanding', delayMs: 1500 });
-  const dropped = droppedReply(page, 'getTournamentStanding');
-  await page.locator('.tournament-button').click();
-  await pickOption(page, 'Spring Knockout');
-  await standIn.waitFor('getTournamentStanding', 2);
-  await page.locator('.tournament-button').click();
-  await pickOption(page, 'Riverside Champions Trophy');
+  // The reply for the first pick is held back until after the second pick has been shown.
+  const dropped = await switchTournamentsFast(page, standIn, 'getTournamentStanding', 1);
   await expect(page.locator('.group-tab')).toHaveText(['Group A', 'Group B']);
-  await dropped;
+  await dropped();
   await expect(page.locator('.knockout-row')).toHaveCount(0);
   await expect(podium(page).nth(0)).toHaveText(/1\s*Blue Sharks\s*6/);
   const reqs = await standIn.requests('getTournamentStanding');
