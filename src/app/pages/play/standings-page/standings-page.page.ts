@@ -5,7 +5,7 @@ import { PageContextStore } from '../../../services/page-context.store';
 import { AppNav } from '../../../services/app-nav';
 import { LeagueContext, LeagueSummary, NO_PLAY_CONTEXT, PlayContext } from '../../../shared/league-context';
 import { Id, asList } from '../../../shared/records';
-import { NO_STANDINGS, RankedTeam, StandingsView, readStandings } from './standings-view';
+import { NO_STANDINGS, RankedTeam, StandingsView, podiumOf, readStandings } from './standings-view';
 
 type View = 'teams' | 'players';
 type Section = 'round robin' | 'knockout';
@@ -36,6 +36,11 @@ export class StandingsPagePage implements OnInit {
     const i = s.tabs.indexOf(this.groupSec());
     return i < 0 ? [] : (s.groups[i] ?? []);
   });
+  // Split once per reply or choice, not on every check.
+  readonly teamPodium = computed(() => podiumOf(this.standing().teamStanding));
+  readonly roundPodium = computed(() => podiumOf(this.standing().roundStanding));
+  readonly groupPodium = computed(() => podiumOf(this.groupRows()));
+  readonly scorerPodium = computed(() => podiumOf(this.standing().players));
 
   /** Only the reply to the latest request is applied; quick picks end on the last one. */
   private loadSeq = 0;

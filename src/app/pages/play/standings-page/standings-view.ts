@@ -77,6 +77,16 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const picture = (v: unknown) => (v ? String(v) : DEFAULT_PERSON_PICTURE);
 const records = <T>(v: unknown) => asList<T>(v).filter((x) => x && typeof x === 'object');
 
+/** Rows 1 to 3 stand on the podium, the others below it. */
+export interface Podium<T> {
+  podium: T[];
+  rest: T[];
+}
+
+export function podiumOf<T>(rows: T[]): Podium<T> {
+  return { podium: rows.slice(0, 3), rest: rows.slice(3) };
+}
+
 /** Rank is the position plus one: equal points keep the server's order. */
 export function rankTeams(rows: unknown): RankedTeam[] {
   return records<StandingRow>(rows).map((r, i) => ({ id: r.id, rank: i + 1, name: text(r.name), logo: picture(r.logo), points: text(r.points) }));
