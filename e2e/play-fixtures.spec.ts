@@ -1,4 +1,4 @@
-import { test, expect, readStore } from './fixtures';
+import { test, expect, readStore, nativeCalls } from './fixtures';
 import { pickOption, riverside, signInWith, switchTournamentsFast } from './play-helpers';
 
 const columns = (page: import('@playwright/test').Page) => page.locator('.column');
@@ -8,6 +8,9 @@ test('a round robin shows its rounds; a card opens the match hub with its keys',
   await page.goto('/fixtures');
   await expect(columns(page).locator('.round')).toHaveText(['Round 1', 'Round 2', 'Round 3']);
   const [req] = await standIn.waitFor('getTournamentFixture');
+  await expect.poll(async () => (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').map((c) => c.args)).toEqual([
+    ['Fixtures_Event', 'Fixtures', 'fixtures_page'],
+  ]);
   expect(req!.rawQuery).toBe('?tournament_id=110');
   expect(req!.headers['authorization']).toBe('Bearer token-user-1');
   await expect(page.locator('.league-button')).toHaveText('Riverside Sunda');

@@ -1,4 +1,4 @@
-import { test, expect, readStore } from './fixtures';
+import { test, expect, readStore, nativeCalls } from './fixtures';
 import { droppedReply, riverside, signInWith, switchTournamentsFast } from './play-helpers';
 import type { Page } from '@playwright/test';
 
@@ -17,6 +17,9 @@ test('a round robin on a match day: months, days and the day\'s tournament match
   await expect(dayChips(page)).toHaveText([/Tue\s*5/, /Fri\s*8/, /Tue\s*12/, /Tue\s*19/]);
   await expect(dayChips(page).nth(2)).toHaveClass(/selected/);
   const [dates] = await standIn.waitFor('getScheduleDate');
+  await expect.poll(async () => (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').map((c) => c.args)).toEqual([
+    ['Schedule', 'Schedule Page', 'schedule_page'],
+  ]);
   expect(dates!.rawQuery).toBe('?league_id=101&tournament_id=110');
   // The month choice and the load each fetch the chosen day once.
   const days = await standIn.waitFor('getTournamentScheduleMatch', 2);

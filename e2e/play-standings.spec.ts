@@ -1,4 +1,4 @@
-import { test, expect, readStore, API, type StandInControl } from './fixtures';
+import { test, expect, readStore, API, type StandInControl, nativeCalls } from './fixtures';
 import { riverside, signInWith, switchTournamentsFast } from './play-helpers';
 import type { Page } from '@playwright/test';
 
@@ -26,6 +26,9 @@ test('group tables by group, knockout rows and top scorers of a group and knocko
   await expect(plainRows(page)).toHaveText([/4\s*Fort Rangers\s*1/]);
   const reqs = await standIn.waitFor('getTournamentStanding');
   expect(reqs.map((r) => r.rawQuery)).toEqual(['?tournament_id=112']);
+  await expect.poll(async () => (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').map((c) => c.args)).toEqual([
+    ['Standings', 'Standings', 'standings_page'],
+  ]);
 
   await page.locator('.group-tab', { hasText: 'Group B' }).click();
   await expect(podium(page)).toHaveText([/1\s*Edappally Eagles\s*6/, /2\s*Kaloor Strikers\s*4/, /3\s*Vyttila Warriors\s*1/]);
@@ -147,4 +150,14 @@ test('a goal and a winner recorded through the score sheet show at the next entr
   await expect(podium(page).nth(0)).toHaveText(/1\s*Harbour FC\s*3/);
   await page.locator('.view ion-segment-button[value="players"]').click();
   await expect(page.locator('.players-view .podium-card')).toHaveText([/1\s*Harbour FC\s*.+\s*1/]);
+});
+
+test('a reply without standings: a single knockout waits for its results and Players has no information', async ({ page, standIn }) => {
+  await standIn.fail({ endpoint: 'getTournamentStanding', status: 200, body: { success: true, data: null } });
+  await signInWith(page, standIn, riverside(111, 'Spring Knockout', 'single knockout'));
+  await page.goto('/standings-page');
+  await expect(page.locator('.waiting')).toHaveText('Knockout games are going on. We will show the results once all the matches are over.');
+  await expect(page.locator('.knockout-row')).toHaveCount(0);
+  await page.locator('.view ion-segment-button[value="players"]').click();
+  await expect(page.locator('.no-info')).toHaveText('NO INFORMATION AVAILABLE');
 });
