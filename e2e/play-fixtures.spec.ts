@@ -108,6 +108,7 @@ test('picking a league without tournaments leaves no tournament of the other lea
   await pickOption(page, 'Harbour, Five-a-side');
   await expect(page.locator('.league-button')).toHaveText('Harbour, Five-a');
   await expect(page.locator('.tournament-button')).toHaveText('Select Tournament');
+  await expect(columns(page)).toHaveCount(0);
   const store = await readStore(page);
   expect([store['leagueid_home'], store['leaguename']]).toEqual(['102', 'Harbour, Five-a-side']);
   expect([store['tourid_home'], store['tourname_home'], store['tourslug_home']]).toEqual([undefined, undefined, undefined]);

@@ -86,7 +86,14 @@ export class StandingsPagePage implements OnInit {
 
   leaguePicked(value: string): void {
     this.shown.set(this.leagueContext.chooseLeague(value, this.allLeagues));
-    if (this.shown().tourId) this.getStandings();
+    if (this.shown().tourId) {
+      this.getStandings();
+      return;
+    }
+    // A league without tournaments shows no other tournament's tables, nor a late reply for them.
+    this.loadSeq++;
+    this.standing.set({ ...NO_STANDINGS });
+    this.groupSec.set('');
   }
 
   tournamentPicked(value: string): void {
