@@ -69,3 +69,10 @@ export interface Event {
   images?: GalleryImage[] | null;
   [extra: string]: unknown;
 }
+
+export const SOCIAL_NAMES: Record<SocialLink, string> = {
+  facebook: 'Facebook',
+  twitter: 'Twitter',
+  instagram: 'Instagram',
+  youtube: 'YouTube',
+};

@@ -1,9 +1,184 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
+import { CommonService } from '../../../services/common.service';
+import { PageContextStore, ReturnPath } from '../../../services/page-context.store';
+import { PageAnalytics } from '../../../services/page-analytics';
+import { AppNav } from '../../../services/app-nav';
+import { FormDraftStore } from '../../../services/form-draft.store';
+import { UserDetails } from '../../../services/user-details';
+import { refusedSave } from '../../../shared/refused-save';
+import { readSelectedPlayers, SELECTED_PLAYERS } from '../../../shared/people-picker';
+import { filesOf, readPreview, takePicked } from '../../../shared/picked-files';
+import { SOCIAL_ICONS, SOCIAL_LINKS, SOCIAL_NAMES, type SocialLink } from '../../../shared/league-records';
+import type { UserSummary } from '../../../shared/records';
+import { askSocialLink } from '../social-link-prompt';
+import { backFromPicker, leaveForPicker } from '../picker-trip';
 
+const FORM = 'league-create';
+
+/** Completes the league the server drafted; Back deletes the draft. */
 @Component({
   selector: 'app-create-league',
   templateUrl: './create-league.page.html',
   styleUrls: ['./create-league.page.scss'],
   standalone: false,
 })
-export class CreateLeaguePage {}
+export class CreateLeaguePage {
+  private readonly common = inject(CommonService);
+  private readonly store = inject(PageContextStore);
+  private readonly analytics = inject(PageAnalytics);
+  private readonly nav = inject(AppNav);
+  private readonly drafts = inject(FormDraftStore);
+  private readonly userDetails = inject(UserDetails);
+  private readonly alerts = inject(AlertController);
+
+  readonly links = SOCIAL_LINKS;
+  readonly icons = SOCIAL_ICONS;
+  readonly names = SOCIAL_NAMES;
+
+  leagueId: string | undefined;
+  name = '';
+  address = '';
+  facebook = '';
+  instagram = '';
+  twitter = '';
+  youtube = '';
+  logo: File | undefined;
+  logoPreview: string | undefined;
+  images: File[] = [];
+  previews: string[] = [];
+  players: UserSummary[] = [];
+  /** Guards the previews of a pick against a later pick or a clear. */
+  private pickRun = 0;
+
+  ionViewWillEnter(): void {
+    this.analytics.track('League_Event', 'Create League', 'create_league_page');
+    this.common.setHeaders();
+    this.leagueId = this.store.get('leagueid');
+    this.restore();
+    if (backFromPicker(this.drafts, FORM, this.leagueId)) this.players = readSelectedPlayers(this.store);
+  }
+
+  write(key: 'name' | 'address', value: unknown): void {
+    this.drafts.writeField(key, value === undefined || value === null ? '' : String(value));
+  }
+
+  upload(input: HTMLInputElement): void {
+    const [file] = takePicked(this.common, input);
+    if (!file) return;
+    this.logo = file;
+    this.drafts.set('logo', file);
+    this.logoPreview = undefined;
+    void readPreview(file).then((p) => {
+      if (this.logo === file) this.logoPreview = p;
+    });
+  }
+
+  uploadImages(input: HTMLInputElement): void {
+    const files = takePicked(this.common, input);
+    this.images = files;
+    this.drafts.set('images', files);
+    this.makePreviews(files);
+  }
+
+  toAddPlayer(): void {
+    this.store.set(ReturnPath.traceback, 'league');
+    this.store.set(ReturnPath.tracebackto, FORM);
+    leaveForPicker(this.drafts, FORM, this.leagueId);
+    void this.nav.openRoot('/add-players');
+  }
+
+  async setLink(k: SocialLink): Promise<void> {
+    const entered = await askSocialLink(this.alerts, this[k]);
+    if (entered === undefined) return;
+    this[k] = entered;
+    this.drafts.writeField(k, entered);
+  }
+
+  /** Empties every field and the whole draft store; the draft league and the chosen people key stay. */
+  clear(): void {
+    this.drafts.clear();
+    this.name = '';
+    this.address = '';
+    for (const k of SOCIAL_LINKS) this[k] = '';
+    this.logo = undefined;
+    this.logoPreview = undefined;
+    this.images = [];
+    this.previews = [];
+    this.players = [];
+    this.pickRun++;
+  }
+
+  async createLeague(): Promise<void> {
+    void this.common.waitloadershow();
+    try {
+      await this.common.serverdatapost('updateLeague', this.body());
+    } catch (err) {
+      refusedSave(this.common, err);
+      return;
+    }
+    void this.common.waitloaderhide();
+    this.clear();
+    // Not waited for: home reads the record whenever it arrives.
+    void this.userDetails.getUserDetails();
+    // The flow is over: a later new draft must not inherit this one's way back.
+    this.store.set(ReturnPath.gobackto, '');
+    void this.common.toastalert('League Created Successfully!');
+    // Home as the new root: no step back may return to this form and delete the completed league.
+    void this.nav.openRoot('/tab/tabs/home');
+  }
+
+  back(): void {
+    const id = this.leagueId;
+    this.clear();
+    this.store.remove(SELECTED_PLAYERS);
+    this.common.serverdatapost('deleteLeague', { id }).then(
+      (res) => console.log(res),
+      (err) => console.log(err),
+    );
+    if (this.store.is(ReturnPath.gobackto, 'home')) {
+      this.store.set(ReturnPath.gobackto, '');
+      void this.nav.open('/tab/tabs/home');
+      return;
+    }
+    void this.nav.openRoot('/create-main');
+  }
+
+  /** The save, parts in the order the server documents. */
+  body(): FormData {
+    const form = new FormData();
+    form.append('id', this.leagueId ?? '');
+    form.append('name', this.name);
+    form.append('address', this.address);
+    if (this.logo) form.append('logo', this.logo, this.logo.name);
+    else form.append('logo', '');
+    form.append('facebook', this.facebook);
+    form.append('instagram', this.instagram);
+    form.append('twitter', this.twitter);
+    form.append('youtube', this.youtube);
+    for (const f of this.images) form.append('images[]', f, f.name);
+    return form;
+  }
+
+  private restore(): void {
+    for (const k of ['name', 'address', ...SOCIAL_LINKS] as const) {
+      const v = this.drafts.text(k);
+      if (v !== undefined) this[k] = v;
+    }
+    const [logo] = filesOf(this.drafts.read('logo'));
+    if (logo) this.logo = logo;
+    const images = filesOf(this.drafts.read('images'));
+    if (images.length > 0) {
+      this.images = images;
+      this.makePreviews(images);
+    }
+  }
+
+  private makePreviews(files: File[]): void {
+    const run = ++this.pickRun;
+    this.previews = [];
+    void Promise.all(files.map(readPreview)).then((list) => {
+      if (run === this.pickRun) this.previews = list.filter((p): p is string => p !== undefined);
+    });
+  }
+}
