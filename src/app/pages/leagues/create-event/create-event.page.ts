@@ -1,9 +1,353 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { CommonService } from '../../../services/common.service';
+import { PageContextStore, ReturnPath } from '../../../services/page-context.store';
+import { PageAnalytics } from '../../../services/page-analytics';
+import { AppNav } from '../../../services/app-nav';
+import { FormDraftStore } from '../../../services/form-draft.store';
+import { refusedSave } from '../../../shared/refused-save';
+import { readSelectedPlayers, SELECTED_PLAYERS } from '../../../shared/people-picker';
+import { filesOf, readPreview, takePicked } from '../../../shared/picked-files';
+import type { Event as EventRecord } from '../../../shared/league-records';
+import type { GalleryImage } from '../../../shared/image-gallery/gallery-config';
+import { asList, type Id, type UserSummary } from '../../../shared/records';
+import { emptyVenue, type VenuePlace } from '../../../shared/venue-picker/venue-picker.component';
+import { backFromPicker, leaveForPicker } from '../picker-trip';
+import { leagueOptions, reminderText, splitReminder, type LeagueOption } from './event-form';
 
+/** Text fields mirrored under the input's own name. */
+type TextField = 'name' | 'league' | 'date' | 'time' | 'duration' | 'remdate' | 'remtime' | 'reg_sdate' | 'reg_edate' | 'notes';
+const TEXT_FIELDS: readonly TextField[] = ['league', 'name', 'date', 'time', 'duration', 'notes', 'remdate', 'remtime', 'reg_sdate', 'reg_edate'];
+
+const FORM = 'event-create';
+const FEE_KEYS = ['paidStatus', 'cashStatus', 'amountStatus'] as const;
+/** Draft entry carrying an edited event's own fee and privacy across a people-picker trip. */
+const KEPT_DRAFT = 'event_kept';
+
+/** What an edit keeps of the event unless this edit changes it. */
+interface Kept {
+  is_paid: unknown;
+  is_cash: unknown;
+  amount: unknown;
+  private: unknown;
+}
+
+function text(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+/** Fills in a drafted event, or edits one its creator opened from the games tab. */
 @Component({
   selector: 'app-create-event',
   templateUrl: './create-event.page.html',
   styleUrls: ['./create-event.page.scss'],
   standalone: false,
 })
-export class CreateEventPage {}
+export class CreateEventPage implements OnInit, OnDestroy {
+  private readonly common = inject(CommonService);
+  private readonly store = inject(PageContextStore);
+  private readonly analytics = inject(PageAnalytics);
+  private readonly nav = inject(AppNav);
+  private readonly drafts = inject(FormDraftStore);
+
+  readonly eventId: string | undefined;
+  readonly userId: Id | undefined;
+  readonly leagues: LeagueOption[];
+
+  name = '';
+  league = '';
+  date = '';
+  time = '';
+  duration = '';
+  remdate = '';
+  remtime = '';
+  reg_sdate = '';
+  reg_edate = '';
+  notes = '';
+  /** One object for the form's life: pending coordinate writes are tied to it. */
+  readonly place: VenuePlace = emptyVenue();
+  logo: File | undefined;
+  logoPreview: string | undefined;
+  photos: File[] = [];
+  previews: string[] = [];
+  participants: UserSummary[] = [];
+  loaded: EventRecord | undefined;
+  editMode = false;
+  noteOpen = false;
+  private kept: Kept | undefined;
+  private editLoaded = false;
+  private pickRun = 0;
+
+  constructor() {
+    this.common.setHeaders();
+    const user = this.store.getJSON<{ id?: Id; leagues?: unknown }>('userDetails');
+    this.userId = user?.id;
+    this.leagues = leagueOptions(user?.leagues);
+    this.eventId = this.store.get('eventid');
+  }
+
+  ngOnInit(): void {
+    this.restore();
+    if (backFromPicker(this.drafts, FORM, this.eventId)) this.participants = readSelectedPlayers(this.store);
+  }
+
+  ionViewWillEnter(): void {
+    this.analytics.track('Create_Event', 'Create Event', 'create_event_page');
+    if (this.store.is(ReturnPath.tracebackto, 'games')) {
+      this.editMode = true;
+      // Once per form: the return from the fee settings keeps what was typed meanwhile.
+      if (!this.editLoaded) {
+        this.editLoaded = true;
+        // Fee keys present before the edit began were left by an abandoned flow.
+        for (const k of FEE_KEYS) this.store.remove(k);
+        void this.loadEvent();
+      }
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.drafts.cancelDelayed(this.place);
+  }
+
+  get loadedPhotos(): GalleryImage[] {
+    return asList<GalleryImage>(this.loaded?.images).filter((p) => p && typeof p === 'object');
+  }
+
+  get loadedUsers(): UserSummary[] {
+    return asList<UserSummary>(this.loaded?.users).filter((u) => u && typeof u === 'object');
+  }
+
+  write(name: TextField, value: unknown): void {
+    this.drafts.writeField(name, text(value));
+  }
+
+  onPlaceChange(): void {
+    this.drafts.writeVenue(this.place);
+  }
+
+  uploadLogo(input: HTMLInputElement): void {
+    const [file] = takePicked(this.common, input);
+    if (!file) return;
+    this.logo = file;
+    this.drafts.set('logo', file);
+    this.logoPreview = undefined;
+    void readPreview(file).then((p) => {
+      if (this.logo === file) this.logoPreview = p;
+    });
+  }
+
+  upload(input: HTMLInputElement): void {
+    const files = takePicked(this.common, input);
+    this.photos = files;
+    this.drafts.set('allphotos', files);
+    const run = ++this.pickRun;
+    this.previews = [];
+    if (this.editMode) return;
+    void Promise.all(files.map(readPreview)).then((list) => {
+      if (run === this.pickRun) this.previews = list.filter((p): p is string => p !== undefined);
+    });
+  }
+
+  showNote(): void {
+    this.noteOpen = true;
+  }
+
+  toAddPlayer(): void {
+    this.store.set(ReturnPath.traceback, 'event');
+    this.store.set(ReturnPath.tracebackto, FORM);
+    leaveForPicker(this.drafts, FORM, this.eventId);
+    // The form ends here: no late coordinate write may land after it is gone.
+    this.drafts.cancelDelayed(this.place);
+    void this.nav.openRoot('/add-players');
+  }
+
+  payments(): void {
+    this.store.set(ReturnPath.traceback, 'event');
+    void this.nav.open('/payments');
+  }
+
+  /** Empties the form and the whole draft store; an edited event keeps its own fee and privacy. */
+  clear(): void {
+    this.clearFields();
+    if (this.kept) this.drafts.set(KEPT_DRAFT, JSON.stringify(this.kept));
+  }
+
+  private clearFields(): void {
+    this.drafts.clear();
+    for (const k of TEXT_FIELDS) this[k] = '';
+    Object.assign(this.place, emptyVenue(), { latitude: undefined, longitude: undefined, placeId: undefined });
+    this.logo = undefined;
+    this.logoPreview = undefined;
+    this.photos = [];
+    this.previews = [];
+    this.participants = [];
+    this.pickRun++;
+  }
+
+  async createEvent(): Promise<void> {
+    this.common.setImgHeaders();
+    const body = this.body();
+    void this.common.waitloadershow();
+    try {
+      await this.common.serverdatapost('updateEvent', body);
+    } catch (err) {
+      refusedSave(this.common, err);
+      return;
+    }
+    void this.common.waitloaderhide();
+    this.kept = undefined;
+    this.clearFields();
+    this.removeHandoffKeys();
+    // The flow is over: a later new draft must not inherit this one's way back.
+    this.store.set(ReturnPath.gobackto, '');
+    void this.common.toastalert('Event Created Successfully!');
+    // Home as the new root: no step back may return to this form and delete the saved event.
+    void this.nav.openRoot('/tab/tabs/home');
+  }
+
+  back(): void {
+    this.editMode = false;
+    this.noteOpen = false;
+    this.kept = undefined;
+    this.clearFields();
+    this.removeHandoffKeys();
+    if (this.store.is(ReturnPath.gobackto, 'games')) {
+      this.store.set(ReturnPath.gobackto, '');
+      void this.nav.open('/tab/tabs/games');
+      return;
+    }
+    this.clearDraft();
+    if (this.store.is(ReturnPath.gobackto, 'home')) {
+      this.store.set(ReturnPath.gobackto, '');
+      void this.nav.open('/tab/tabs/home');
+      return;
+    }
+    void this.nav.openRoot('/create-main');
+  }
+
+  /** The save, parts in the order the server documents. */
+  body(): FormData {
+    const fee = this.feeValues();
+    const form = new FormData();
+    form.append('id', this.eventId ?? '');
+    if (this.league !== '') form.append('league_id', this.league);
+    form.append('name', this.name);
+    if (this.logo) form.append('icon', this.logo, this.logo.name);
+    else form.append('icon', '');
+    form.append('location', this.place.venue);
+    form.append('latitude', text(this.place.latitude));
+    form.append('longitude', text(this.place.longitude));
+    form.append('date', this.date);
+    form.append('time', this.time);
+    form.append('registration_start', this.reg_sdate);
+    form.append('registration_end', this.reg_edate);
+    form.append('duration', this.duration);
+    form.append('notes', this.notes);
+    form.append('remainder', reminderText(this.remdate, this.remtime));
+    form.append('private', this.kept ? text(this.kept.private) || 'no' : 'no');
+    form.append('user_id', text(this.userId));
+    form.append('is_paid', text(fee.is_paid));
+    form.append('is_cash', text(fee.is_cash));
+    form.append('amount', text(fee.amount));
+    for (const f of this.photos) form.append('images[]', f, f.name);
+    return form;
+  }
+
+  /**
+   * Fee settings saved on the fee screen win; otherwise an edited event keeps its own fee;
+   * otherwise the event is free.
+   */
+  private feeValues(): { is_paid: unknown; is_cash: unknown; amount: unknown } {
+    const saved = FEE_KEYS.some((k) => this.store.get(k) !== undefined);
+    if (!saved && this.kept) return this.kept;
+    const orZero = (k: string) => (this.store.has(k) ? this.store.get(k) : 0);
+    return { is_paid: orZero('paidStatus'), is_cash: orZero('cashStatus'), amount: orZero('amountStatus') };
+  }
+
+  private async loadEvent(): Promise<void> {
+    let res: any;
+    try {
+      res = await this.common.serverdata('getEventById', [{ id: this.eventId }]);
+    } catch (err) {
+      console.log(err);
+      return;
+    }
+    const e = res?.data as EventRecord | undefined;
+    if (!e || typeof e !== 'object' || Array.isArray(e)) {
+      console.log('getEventById: no event in the reply', res);
+      return;
+    }
+    this.loaded = e;
+    const users = this.loadedUsers;
+    this.store.setJSON(SELECTED_PLAYERS, users);
+    this.fill('league', e.league_id);
+    this.fill('name', e.name);
+    this.fill('date', e.date);
+    this.fill('reg_sdate', e.registration_start);
+    this.fill('reg_edate', e.registration_end);
+    this.fill('time', e.time);
+    Object.assign(this.place, {
+      text: text(e.location),
+      venue: text(e.location),
+      latitude: text(e.latitude) || undefined,
+      longitude: text(e.longitude) || undefined,
+      placeId: undefined,
+    });
+    this.drafts.writeVenue(this.place);
+    this.fill('duration', e.duration);
+    this.fill('notes', e.notes);
+    const { remdate, remtime } = splitReminder(e.remainder);
+    this.fill('remdate', remdate);
+    this.fill('remtime', remtime);
+    this.participants = users;
+    this.kept = { is_paid: e.is_paid ?? 0, is_cash: e.is_cash ?? 0, amount: e.amount ?? 0, private: e.private ?? 'no' };
+    this.drafts.set(KEPT_DRAFT, JSON.stringify(this.kept));
+  }
+
+  private fill(name: TextField, value: unknown): void {
+    const v = text(value);
+    this[name] = v;
+    this.write(name, v);
+  }
+
+  private restore(): void {
+    for (const f of TEXT_FIELDS) {
+      const v = this.drafts.text(f);
+      if (v !== undefined) this[f] = v;
+    }
+    if (this.drafts.text('notes') !== undefined) this.noteOpen = true;
+    const location = this.drafts.text('location');
+    if (location !== undefined) {
+      Object.assign(this.place, {
+        text: location,
+        venue: location,
+        latitude: this.drafts.text('latitude') ?? '',
+        longitude: this.drafts.text('longitude') ?? '',
+        placeId: undefined,
+      });
+    }
+    const [logo] = filesOf(this.drafts.read('logo'));
+    if (logo) this.logo = logo;
+    this.photos = filesOf(this.drafts.read('allphotos'));
+    const kept = this.drafts.text(KEPT_DRAFT);
+    if (kept !== undefined) {
+      try {
+        const k = JSON.parse(kept) as Partial<Kept>;
+        this.kept = { is_paid: k.is_paid ?? 0, is_cash: k.is_cash ?? 0, amount: k.amount ?? 0, private: k.private ?? 'no' };
+      } catch {
+        this.kept = undefined;
+      }
+    }
+  }
+
+  private removeHandoffKeys(): void {
+    this.store.remove(SELECTED_PLAYERS);
+    for (const k of FEE_KEYS) this.store.remove(k);
+  }
+
+  private clearDraft(): void {
+    this.common.serverdatapost('deleteEvent', { id: this.eventId }).then(
+      (res) => console.log(res),
+      (err) => console.log(err),
+    );
+  }
+}
