@@ -51,8 +51,9 @@ async function draftFromHub(page: Page): Promise<string> {
 test.describe('event form, new draft', () => {
   test('venue, fee and participants, then one multipart save with its parts in order', async ({ page, standIn }) => {
     const id = await draftFromHub(page);
-    const events = (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event');
-    expect(events.map((e) => e.args)).toContainEqual(['Create_Event', 'Create Event', 'create_event_page']);
+    await expect
+      .poll(async () => (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').map((e) => e.args))
+      .toContainEqual(['Create_Event', 'Create Event', 'create_event_page']);
 
     await input(page, 'name').fill('Season Kick-off');
     await chooseLeague(page, 'Malabar Coast League');

@@ -33,8 +33,9 @@ test.describe('league details', () => {
     // Links are text only: nothing on the screen opens them.
     await expect(screen(page).locator('a[href]')).toHaveCount(0);
     await expect(screen(page).locator('.overview-pictures .cell')).toHaveCount(1);
-    const events = (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event');
-    expect(events.map((e) => e.args)).toContainEqual(['League', 'League Details', 'league details_page']);
+    await expect
+      .poll(async () => (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').map((e) => e.args))
+      .toContainEqual(['League', 'League Details', 'league details_page']);
 
     await tab(page, 'Tournament');
     await expect(screen(page).locator('.tour .tour-name')).toHaveText(['Monsoon Cup', 'Onam Shield', 'Coastal Sevens']);

@@ -98,8 +98,9 @@ test.describe('league form', () => {
 
   test('Done on an untouched form sends empty texts, an empty logo part and no photos', async ({ page, standIn }) => {
     const id = await draftFromHub(page);
-    const events = (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event');
-    expect(events.map((e) => e.args)).toContainEqual(['League_Event', 'Create League', 'create_league_page']);
+    await expect
+      .poll(async () => (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').map((e) => e.args))
+      .toContainEqual(['League_Event', 'Create League', 'create_league_page']);
     await form(page).locator('ion-button.done').click();
     const [save] = await standIn.waitFor('updateLeague');
     expect(partList(save!.parts)).toEqual([

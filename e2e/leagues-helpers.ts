@@ -20,7 +20,7 @@ export async function answerLinkPrompt(page: Page, text: string | undefined, but
 
 /** Adds people in the open people picker, names organizers among them, and saves. */
 export async function pickPeople(page: Page, names: string[], organizers: string[] = []) {
-  await expect(page.locator('ion-title')).toHaveText('Add Players');
+  await expect(page.locator('app-add-players ion-title')).toHaveText('Add Players');
   for (const n of names) await page.locator('.candidate', { hasText: n }).getByText('+ADD').click();
   if (organizers.length > 0) {
     await page.locator('.organizer-row ion-select').click();
