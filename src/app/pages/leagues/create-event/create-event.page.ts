@@ -6,7 +6,8 @@ import { AppNav } from '../../../services/app-nav';
 import { FormDraftStore } from '../../../services/form-draft.store';
 import { refusedSave } from '../../../shared/refused-save';
 import { readSelectedPlayers, SELECTED_PLAYERS } from '../../../shared/people-picker';
-import { filesOf, readPreview, takePicked } from '../../../shared/picked-files';
+import { PicturePicks } from '../../../shared/picture-picks';
+import { FEE_HANDOFF_KEYS, feeForSave } from '../../../shared/fee-handoff';
 import type { Event as EventRecord } from '../../../shared/league-records';
 import type { GalleryImage } from '../../../shared/image-gallery/gallery-config';
 import { asList, type Id, type UserSummary } from '../../../shared/records';
@@ -19,7 +20,6 @@ type TextField = 'name' | 'league' | 'date' | 'time' | 'duration' | 'remdate' | 
 const TEXT_FIELDS: readonly TextField[] = ['league', 'name', 'date', 'time', 'duration', 'notes', 'remdate', 'remtime', 'reg_sdate', 'reg_edate'];
 
 const FORM = 'event-create';
-const FEE_KEYS = ['paidStatus', 'cashStatus', 'amountStatus'] as const;
 /** Draft entry carrying an edited event's own fee and privacy across a people-picker trip. */
 const KEPT_DRAFT = 'event_kept';
 
@@ -65,17 +65,13 @@ export class CreateEventPage implements OnInit, OnDestroy {
   notes = '';
   /** One object for the form's life: pending coordinate writes are tied to it. */
   readonly place: VenuePlace = emptyVenue();
-  logo: File | undefined;
-  logoPreview: string | undefined;
-  photos: File[] = [];
-  previews: string[] = [];
+  readonly pictures = new PicturePicks(this.common, this.drafts, { logo: 'logo', photos: 'allphotos' });
   participants: UserSummary[] = [];
   loaded: EventRecord | undefined;
   editMode = false;
   noteOpen = false;
   private kept: Kept | undefined;
   private editLoaded = false;
-  private pickRun = 0;
 
   constructor() {
     this.common.setHeaders();
@@ -98,7 +94,7 @@ export class CreateEventPage implements OnInit, OnDestroy {
       if (!this.editLoaded) {
         this.editLoaded = true;
         // Fee keys present before the edit began were left by an abandoned flow.
-        for (const k of FEE_KEYS) this.store.remove(k);
+        for (const k of FEE_HANDOFF_KEYS) this.store.remove(k);
         void this.loadEvent();
       }
     }
@@ -125,26 +121,12 @@ export class CreateEventPage implements OnInit, OnDestroy {
   }
 
   uploadLogo(input: HTMLInputElement): void {
-    const [file] = takePicked(this.common, input);
-    if (!file) return;
-    this.logo = file;
-    this.drafts.set('logo', file);
-    this.logoPreview = undefined;
-    void readPreview(file).then((p) => {
-      if (this.logo === file) this.logoPreview = p;
-    });
+    this.pictures.pickLogo(input);
   }
 
+  /** Photos picked in the edit layout get no previews; they are sent all the same. */
   upload(input: HTMLInputElement): void {
-    const files = takePicked(this.common, input);
-    this.photos = files;
-    this.drafts.set('allphotos', files);
-    const run = ++this.pickRun;
-    this.previews = [];
-    if (this.editMode) return;
-    void Promise.all(files.map(readPreview)).then((list) => {
-      if (run === this.pickRun) this.previews = list.filter((p): p is string => p !== undefined);
-    });
+    this.pictures.pickPhotos(input, !this.editMode);
   }
 
   showNote(): void {
@@ -175,12 +157,8 @@ export class CreateEventPage implements OnInit, OnDestroy {
     this.drafts.clear();
     for (const k of TEXT_FIELDS) this[k] = '';
     Object.assign(this.place, emptyVenue(), { latitude: undefined, longitude: undefined, placeId: undefined });
-    this.logo = undefined;
-    this.logoPreview = undefined;
-    this.photos = [];
-    this.previews = [];
+    this.pictures.clear();
     this.participants = [];
-    this.pickRun++;
   }
 
   async createEvent(): Promise<void> {
@@ -226,13 +204,12 @@ export class CreateEventPage implements OnInit, OnDestroy {
 
   /** The save, parts in the order the server documents. */
   body(): FormData {
-    const fee = this.feeValues();
+    const fee = feeForSave(this.store, this.kept);
     const form = new FormData();
     form.append('id', this.eventId ?? '');
     if (this.league !== '') form.append('league_id', this.league);
     form.append('name', this.name);
-    if (this.logo) form.append('icon', this.logo, this.logo.name);
-    else form.append('icon', '');
+    this.pictures.appendLogo(form, 'icon');
     form.append('location', this.place.venue);
     form.append('latitude', text(this.place.latitude));
     form.append('longitude', text(this.place.longitude));
@@ -248,19 +225,8 @@ export class CreateEventPage implements OnInit, OnDestroy {
     form.append('is_paid', text(fee.is_paid));
     form.append('is_cash', text(fee.is_cash));
     form.append('amount', text(fee.amount));
-    for (const f of this.photos) form.append('images[]', f, f.name);
+    this.pictures.appendPhotos(form);
     return form;
-  }
-
-  /**
-   * Fee settings saved on the fee screen win; otherwise an edited event keeps its own fee;
-   * otherwise the event is free.
-   */
-  private feeValues(): { is_paid: unknown; is_cash: unknown; amount: unknown } {
-    const saved = FEE_KEYS.some((k) => this.store.get(k) !== undefined);
-    if (!saved && this.kept) return this.kept;
-    const orZero = (k: string) => (this.store.has(k) ? this.store.get(k) : 0);
-    return { is_paid: orZero('paidStatus'), is_cash: orZero('cashStatus'), amount: orZero('amountStatus') };
   }
 
   private async loadEvent(): Promise<void> {
@@ -325,9 +291,7 @@ export class CreateEventPage implements OnInit, OnDestroy {
         placeId: undefined,
       });
     }
-    const [logo] = filesOf(this.drafts.read('logo'));
-    if (logo) this.logo = logo;
-    this.photos = filesOf(this.drafts.read('allphotos'));
+    this.pictures.restore(false);
     const kept = this.drafts.text(KEPT_DRAFT);
     if (kept !== undefined) {
       try {
@@ -341,7 +305,7 @@ export class CreateEventPage implements OnInit, OnDestroy {
 
   private removeHandoffKeys(): void {
     this.store.remove(SELECTED_PLAYERS);
-    for (const k of FEE_KEYS) this.store.remove(k);
+    for (const k of FEE_HANDOFF_KEYS) this.store.remove(k);
   }
 
   private clearDraft(): void {

@@ -8,7 +8,7 @@ import { FormDraftStore } from '../../../services/form-draft.store';
 import { UserDetails } from '../../../services/user-details';
 import { refusedSave } from '../../../shared/refused-save';
 import { readSelectedPlayers, SELECTED_PLAYERS } from '../../../shared/people-picker';
-import { filesOf, readPreview, takePicked } from '../../../shared/picked-files';
+import { PicturePicks } from '../../../shared/picture-picks';
 import { SOCIAL_ICONS, SOCIAL_LINKS, SOCIAL_NAMES, type SocialLink } from '../../../shared/league-records';
 import type { UserSummary } from '../../../shared/records';
 import { askSocialLink } from '../social-link-prompt';
@@ -43,13 +43,8 @@ export class CreateLeaguePage {
   instagram = '';
   twitter = '';
   youtube = '';
-  logo: File | undefined;
-  logoPreview: string | undefined;
-  images: File[] = [];
-  previews: string[] = [];
+  readonly pictures = new PicturePicks(this.common, this.drafts, { logo: 'logo', photos: 'images' });
   players: UserSummary[] = [];
-  /** Guards the previews of a pick against a later pick or a clear. */
-  private pickRun = 0;
 
   ionViewWillEnter(): void {
     this.analytics.track('League_Event', 'Create League', 'create_league_page');
@@ -64,21 +59,11 @@ export class CreateLeaguePage {
   }
 
   upload(input: HTMLInputElement): void {
-    const [file] = takePicked(this.common, input);
-    if (!file) return;
-    this.logo = file;
-    this.drafts.set('logo', file);
-    this.logoPreview = undefined;
-    void readPreview(file).then((p) => {
-      if (this.logo === file) this.logoPreview = p;
-    });
+    this.pictures.pickLogo(input);
   }
 
   uploadImages(input: HTMLInputElement): void {
-    const files = takePicked(this.common, input);
-    this.images = files;
-    this.drafts.set('images', files);
-    this.makePreviews(files);
+    this.pictures.pickPhotos(input, true);
   }
 
   toAddPlayer(): void {
@@ -101,12 +86,8 @@ export class CreateLeaguePage {
     this.name = '';
     this.address = '';
     for (const k of SOCIAL_LINKS) this[k] = '';
-    this.logo = undefined;
-    this.logoPreview = undefined;
-    this.images = [];
-    this.previews = [];
+    this.pictures.clear();
     this.players = [];
-    this.pickRun++;
   }
 
   async createLeague(): Promise<void> {
@@ -150,13 +131,12 @@ export class CreateLeaguePage {
     form.append('id', this.leagueId ?? '');
     form.append('name', this.name);
     form.append('address', this.address);
-    if (this.logo) form.append('logo', this.logo, this.logo.name);
-    else form.append('logo', '');
+    this.pictures.appendLogo(form, 'logo');
     form.append('facebook', this.facebook);
     form.append('instagram', this.instagram);
     form.append('twitter', this.twitter);
     form.append('youtube', this.youtube);
-    for (const f of this.images) form.append('images[]', f, f.name);
+    this.pictures.appendPhotos(form);
     return form;
   }
 
@@ -165,20 +145,6 @@ export class CreateLeaguePage {
       const v = this.drafts.text(k);
       if (v !== undefined) this[k] = v;
     }
-    const [logo] = filesOf(this.drafts.read('logo'));
-    if (logo) this.logo = logo;
-    const images = filesOf(this.drafts.read('images'));
-    if (images.length > 0) {
-      this.images = images;
-      this.makePreviews(images);
-    }
-  }
-
-  private makePreviews(files: File[]): void {
-    const run = ++this.pickRun;
-    this.previews = [];
-    void Promise.all(files.map(readPreview)).then((list) => {
-      if (run === this.pickRun) this.previews = list.filter((p): p is string => p !== undefined);
-    });
+    this.pictures.restore(true);
   }
 }
