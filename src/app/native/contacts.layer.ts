@@ -6,8 +6,18 @@ import { nativeFakes, recordCall } from './native-fakes';
 /** One address-book entry as the app reads it: display name, phone numbers and photos. */
 export interface AddressBookContact {
   displayName?: string | null;
+  /** The name's parts joined as the address book shows them; iOS entries may lack a display name. */
+  formattedName?: string | null;
   phoneNumbers?: { value?: string | null }[] | null;
   photos?: { value?: string | null }[] | null;
+}
+
+type NameParts = { display?: string | null; given?: string | null; middle?: string | null; family?: string | null; prefix?: string | null; suffix?: string | null };
+
+function formatName(n: NameParts | null | undefined): string {
+  if (!n) return '';
+  const parts = [n.prefix, n.given, n.middle, n.family, n.suffix].filter((p): p is string => !!p && p.trim() !== '');
+  return parts.length ? parts.join(' ') : (n.display ?? '');
 }
 
 /** What is asked of the address book: everything, searched by display name. */
@@ -38,6 +48,7 @@ export class ContactsLayer {
     const { contacts } = await Contacts.getContacts({ projection: { name: true, phones: true, image: true } });
     return (contacts ?? []).map((c) => ({
       displayName: c.name?.display ?? null,
+      formattedName: formatName(c.name),
       phoneNumbers: (c.phones ?? []).map((p) => ({ value: p.number })),
       // The plugin hands photos over as base64 data rather than a file path.
       photos: c.image?.base64String ? [{ value: 'data:image/png;base64,' + c.image.base64String }] : [],

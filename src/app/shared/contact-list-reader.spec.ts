@@ -48,6 +48,23 @@ describe('deviceContactsFrom', () => {
   });
 });
 
+describe('deviceContactsFrom under the formatted-name rule', () => {
+  it.each([
+    ['a contact without a display name still gives its rows, under its formatted name', [
+      { displayName: '', formattedName: 'Asha Thomas', phoneNumbers: [{ value: '981' }] },
+    ], [row('Asha Thomas', '981')]],
+    ['a contact with no name at all gives rows with an empty name', [
+      { phoneNumbers: [{ value: '982' }, { value: '983' }] },
+    ], [row('', '982'), row('', '983')]],
+    ['the formatted name wins over the display name', [
+      { displayName: 'Ash', formattedName: 'Asha T', phoneNumbers: [{ value: '984' }] },
+    ], [row('Asha T', '984')]],
+    ['a contact without numbers still gives none', [{ formattedName: 'Bala', phoneNumbers: [] }], []],
+  ])('%s', (_label, input, expected) => {
+    expect(deviceContactsFrom(input, 'formatted')).toEqual(expected);
+  });
+});
+
 describe('photoAddress', () => {
   it.each([
     ['/storage/1.jpg', 'file:///storage/1.jpg'],
@@ -111,6 +128,20 @@ describe('ContactListReader', () => {
     find = () => Promise.resolve([{ displayName: 'Asha', phoneNumbers: [{ value: '981' }] }]);
     await expect(TestBed.inject(ContactListReader).read()).resolves.toEqual([row('Asha', '981')]);
     expect(steps).toEqual(['loader up', 'ready', 'find', 'loader down']);
+  });
+
+  it('reads without the loader when asked to, with the chosen row rule', async () => {
+    find = () => Promise.resolve([{ formattedName: 'Asha', phoneNumbers: [{ value: '981' }] }]);
+    await expect(TestBed.inject(ContactListReader).read({ loader: false, rule: 'formatted' })).resolves.toEqual([
+      row('Asha', '981'),
+    ]);
+    expect(steps).toEqual(['ready', 'find']);
+  });
+
+  it('a failed reading without the loader touches no loader', async () => {
+    find = () => Promise.reject(new Error('denied'));
+    await expect(TestBed.inject(ContactListReader).read({ loader: false })).resolves.toBeUndefined();
+    expect(steps).toEqual(['ready', 'find']);
   });
 
   it('an empty address book gives an empty list', async () => {

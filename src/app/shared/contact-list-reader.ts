@@ -36,17 +36,23 @@ export function photoAddress(value: unknown): string {
 }
 
 /**
- * One row per phone number, in the address book's order and each contact's order of numbers.
- * Contacts without a display name or without numbers give no row.
+ * Which contacts give rows: `named` needs a display name; `formatted` (the iOS address book,
+ * where many entries carry no display name) takes every contact and its formatted name.
  */
-export function deviceContactsFrom(contacts: unknown): DeviceContact[] {
+export type ContactRowRule = 'named' | 'formatted';
+
+/**
+ * One row per phone number, in the address book's order and each contact's order of numbers.
+ * Contacts without numbers give no row, nor, under the `named` rule, those without a display name.
+ */
+export function deviceContactsFrom(contacts: unknown, rule: ContactRowRule = 'named'): DeviceContact[] {
   const rows: DeviceContact[] = [];
   if (!Array.isArray(contacts)) return rows;
   for (const c of contacts as (AddressBookContact | null)[]) {
     if (!c || typeof c !== 'object') continue;
-    const name = text(c.displayName);
+    const name = rule === 'formatted' ? text(c.formattedName) : text(c.displayName);
     const numbers = Array.isArray(c.phoneNumbers) ? c.phoneNumbers : [];
-    if (name === '' || numbers.length === 0) continue;
+    if ((rule === 'named' && name === '') || numbers.length === 0) continue;
     const photos = Array.isArray(c.photos) ? c.photos : [];
     const image = photos.length > 0 ? photoAddress(photos[0]?.value) : '';
     for (const n of numbers) {
@@ -66,6 +72,12 @@ export function searchContacts(rows: DeviceContact[], query: string | null | und
   return rows.filter((r) => r.name.toLowerCase().startsWith(lower) || r.phone.startsWith(q));
 }
 
+export interface ContactReadOptions {
+  /** Show the blocking loader while reading (the default). */
+  loader?: boolean;
+  rule?: ContactRowRule;
+}
+
 @Injectable({ providedIn: 'root' })
 export class ContactListReader {
   private readonly common = inject(CommonService);
@@ -73,20 +85,21 @@ export class ContactListReader {
   private readonly layer = inject(ContactsLayer);
 
   /**
-   * Reads every contact behind the loader. Resolves with the rows made (all at once, so no
-   * screen shows a partly built list), or with undefined when access was refused or the
-   * reading failed; the loader is down either way.
+   * Reads every contact, behind the loader unless told otherwise. Resolves with the rows made
+   * (all at once, so no screen shows a partly built list), or with undefined when access was
+   * refused or the reading failed; the loader is down either way.
    */
-  async read(): Promise<DeviceContact[] | undefined> {
-    void this.common.waitloadershow();
+  async read(options: ContactReadOptions = {}): Promise<DeviceContact[] | undefined> {
+    const loader = options.loader ?? true;
+    if (loader) void this.common.waitloadershow();
     try {
       await this.bridge.ready();
-      const rows = deviceContactsFrom(await this.layer.findAll());
-      void this.common.waitloaderhide();
+      const rows = deviceContactsFrom(await this.layer.findAll(), options.rule);
+      if (loader) void this.common.waitloaderhide();
       return rows;
     } catch (err) {
       console.log(err);
-      void this.common.waitloaderhide();
+      if (loader) void this.common.waitloaderhide();
       return undefined;
     }
   }

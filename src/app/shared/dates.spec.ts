@@ -1,4 +1,4 @@
-import { localDay } from './dates';
+import { localDateTime, localDay } from './dates';
 
 describe('localDay', () => {
   it('reads year-month-day as that local day', () => {
@@ -8,5 +8,24 @@ describe('localDay', () => {
 
   it.each([[''], [null], [undefined], [42], ['tomorrow']])('gives null for %j', (v) => {
     expect(localDay(v)).toBeNull();
+  });
+});
+
+describe('localDateTime', () => {
+  it.each([
+    ['2026-12-20 18:30:00', [2026, 11, 20, 18, 30]],
+    ['2026-12-20T07:05', [2026, 11, 20, 7, 5]],
+    ['2026-12-20', [2026, 11, 20, 0, 0]],
+  ])('reads %s as that local time', (text, parts) => {
+    const d = localDateTime(text)!;
+    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()]).toEqual(parts);
+  });
+
+  it('keeps the zone of an ISO stamp', () => {
+    expect(localDateTime('2026-12-20T18:30:00Z')!.getTime()).toBe(Date.UTC(2026, 11, 20, 18, 30));
+  });
+
+  it.each([[''], [null], [7], ['soon'], ['2026-13-99Tx']])('gives null for %j', (v) => {
+    expect(localDateTime(v)).toBeNull();
   });
 });

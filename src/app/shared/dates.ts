@@ -9,3 +9,19 @@ export function localDay(text: unknown): Date | null {
   if (!m) return null;
   return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
 }
+
+/**
+ * A server time stamp ("y-m-d h:m:s", or ISO with a zone) as a date. Times without a zone are
+ * local, as the server writes them; anything else gives null.
+ */
+export function localDateTime(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const t = text.trim();
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(t);
+  if (m) {
+    return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0));
+  }
+  if (!/^\d{4}-\d{2}-\d{2}T/.test(t)) return null;
+  const d = new Date(t);
+  return isNaN(d.getTime()) ? null : d;
+}

@@ -3,11 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { ContactRowModule } from '../../../shared/contact-row/contact-row.module';
 import { InvitesPageRoutingModule } from './invites-routing.module';
 import { InvitesPage } from './invites.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, InvitesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ContactRowModule, InvitesPageRoutingModule],
   declarations: [InvitesPage],
 })
 export class InvitesPageModule {}

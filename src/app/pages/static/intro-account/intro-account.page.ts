@@ -1,9 +1,17 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { AppNav } from '../../../services/app-nav';
 
 @Component({
   selector: 'app-intro-account',
   templateUrl: './intro-account.page.html',
   styleUrls: ['./intro-account.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class IntroAccountPage {}
+export class IntroAccountPage {
+  private readonly nav = inject(AppNav);
+
+  next(): void {
+    void this.nav.open('/introques');
+  }
+}
