@@ -49,9 +49,9 @@ export class CreateEventPage implements OnInit, OnDestroy {
   private readonly nav = inject(AppNav);
   private readonly drafts = inject(FormDraftStore);
 
-  readonly eventId: string | undefined;
-  readonly userId: Id | undefined;
-  readonly leagues: LeagueOption[];
+  eventId: string | undefined;
+  userId: Id | undefined;
+  leagues: LeagueOption[] = [];
 
   name = '';
   league = '';
@@ -72,22 +72,29 @@ export class CreateEventPage implements OnInit, OnDestroy {
   noteOpen = false;
   private kept: Kept | undefined;
   private editLoaded = false;
+  /**
+   * Set once Back or Done has ended this form. The history may keep the screen object (below a
+   * screen opened on top of it) and bring it back for another event, which then starts afresh.
+   */
+  private ended = false;
 
   constructor() {
-    this.common.setHeaders();
-    const user = this.store.getJSON<{ id?: Id; leagues?: unknown }>('userDetails');
-    this.userId = user?.id;
-    this.leagues = leagueOptions(user?.leagues);
-    this.eventId = this.store.get('eventid');
+    this.readContext();
   }
 
   ngOnInit(): void {
-    this.restore();
-    if (backFromPicker(this.drafts, FORM, this.eventId)) this.participants = readSelectedPlayers(this.store);
+    this.begin();
   }
 
   ionViewWillEnter(): void {
     this.analytics.track('Create_Event', 'Create Event', 'create_event_page');
+    if (this.ended) {
+      this.ended = false;
+      this.editMode = false;
+      this.noteOpen = false;
+      this.readContext();
+      this.begin();
+    }
     if (this.store.is(ReturnPath.tracebackto, 'games')) {
       this.editMode = true;
       // Once per form: the return from the fee settings keeps what was typed meanwhile.
@@ -110,6 +117,30 @@ export class CreateEventPage implements OnInit, OnDestroy {
 
   get loadedUsers(): UserSummary[] {
     return asList<UserSummary>(this.loaded?.users).filter((u) => u && typeof u === 'object');
+  }
+
+  private readContext(): void {
+    this.common.setHeaders();
+    const user = this.store.getJSON<{ id?: Id; leagues?: unknown }>('userDetails');
+    this.userId = user?.id;
+    this.leagues = leagueOptions(user?.leagues);
+    this.eventId = this.store.get('eventid');
+  }
+
+  /** The start of a form's run: what the draft store and the picker's return left. */
+  private begin(): void {
+    this.restore();
+    if (backFromPicker(this.drafts, FORM, this.eventId)) this.participants = readSelectedPlayers(this.store);
+  }
+
+  /** Back or Done: nothing of this run may carry over to the next. */
+  private end(): void {
+    this.kept = undefined;
+    this.loaded = undefined;
+    this.editLoaded = false;
+    this.ended = true;
+    this.clearFields();
+    this.removeHandoffKeys();
   }
 
   write(name: TextField, value: unknown): void {
@@ -172,9 +203,7 @@ export class CreateEventPage implements OnInit, OnDestroy {
       return;
     }
     void this.common.waitloaderhide();
-    this.kept = undefined;
-    this.clearFields();
-    this.removeHandoffKeys();
+    this.end();
     // The flow is over: a later new draft must not inherit this one's way back.
     this.store.set(ReturnPath.gobackto, '');
     void this.common.toastalert('Event Created Successfully!');
@@ -185,15 +214,14 @@ export class CreateEventPage implements OnInit, OnDestroy {
   back(): void {
     this.editMode = false;
     this.noteOpen = false;
-    this.kept = undefined;
-    this.clearFields();
-    this.removeHandoffKeys();
+    const id = this.eventId;
+    this.end();
     if (this.store.is(ReturnPath.gobackto, 'games')) {
       this.store.set(ReturnPath.gobackto, '');
       void this.nav.open('/tab/tabs/games');
       return;
     }
-    this.clearDraft();
+    this.clearDraft(id);
     if (this.store.is(ReturnPath.gobackto, 'home')) {
       this.store.set(ReturnPath.gobackto, '');
       void this.nav.open('/tab/tabs/home');
@@ -308,8 +336,8 @@ export class CreateEventPage implements OnInit, OnDestroy {
     for (const k of FEE_HANDOFF_KEYS) this.store.remove(k);
   }
 
-  private clearDraft(): void {
-    this.common.serverdatapost('deleteEvent', { id: this.eventId }).then(
+  private clearDraft(id: string | undefined): void {
+    this.common.serverdatapost('deleteEvent', { id }).then(
       (res) => console.log(res),
       (err) => console.log(err),
     );
