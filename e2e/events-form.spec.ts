@@ -291,5 +291,6 @@ test.describe('event form, editing from the games tab', () => {
     await expect(page).toHaveURL(/\/tab\/tabs\/games$/);
     expect((await readStore(page))['gobackto']).toBe('');
     expect(await standIn.requests('deleteEvent')).toEqual([]);
+    await expect(page.locator('app-create-event')).toHaveCount(0);
   });
 });

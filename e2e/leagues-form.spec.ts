@@ -150,6 +150,8 @@ test.describe('league form', () => {
     expect(del!.body).toEqual({ id: '690' });
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
     expect((await readStore(page))['gobackto']).toBe('');
+    // Home is the new root: no step back leads into the form again.
+    await expect(page.locator('app-create-league')).toHaveCount(0);
   });
 
   test('people left by an earlier flow are not shown on a new draft', async ({ page }) => {

@@ -74,7 +74,7 @@ describe('CreateEventPage', () => {
     await show(page);
     expect(page.name).toBe('Event 41');
     page.back();
-    expect(nav).toEqual(['/tab/tabs/games']);
+    expect(nav).toEqual(['root /tab/tabs/games']);
 
     // A new draft from the hub while the old screen object is still in the history.
     store.set('eventid', '42');

@@ -218,7 +218,8 @@ export class CreateEventPage implements OnInit, OnDestroy {
     this.end();
     if (this.store.is(ReturnPath.gobackto, 'games')) {
       this.store.set(ReturnPath.gobackto, '');
-      void this.nav.open('/tab/tabs/games');
+      // As the new root: a form left beneath the games tab could come back and delete this event.
+      void this.nav.openRoot('/tab/tabs/games');
       return;
     }
     this.clearDraft(id);

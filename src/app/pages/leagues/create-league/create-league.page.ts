@@ -119,7 +119,8 @@ export class CreateLeaguePage {
     );
     if (this.store.is(ReturnPath.gobackto, 'home')) {
       this.store.set(ReturnPath.gobackto, '');
-      void this.nav.open('/tab/tabs/home');
+      // As the new root: a form left beneath home would later read home's league and delete it.
+      void this.nav.openRoot('/tab/tabs/home');
       return;
     }
     void this.nav.openRoot('/create-main');
