@@ -1,5 +1,5 @@
 import { LineupEditor, canAssign, feeState } from './lineup-editor';
-import { Match, Participant } from '../../../shared/records';
+import { Match, Participant } from '../records';
 
 describe('feeState', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { Id, Lineup, Match, Participant, UserSummary, asList, flagIs, isYes, sameId } from '../../../shared/records';
+import { Flag, Id, Lineup, Match, Participant, UserSummary, asList, flagIs, isYes, sameId } from '../records';
 
 export type FeeState = 'paid' | 'unpaid' | 'pending' | 'none';
 
@@ -41,10 +41,15 @@ export class LineupEditor {
   editList: Id[] = [];
   private placed = new Set<string>();
 
-  /** Takes a fresh load. An edit in progress keeps its players and name; the rest follows the server. */
+  /** Takes a friendly match's fresh load. */
   load(match: Match): void {
-    this.sides = asList<Lineup>(match.lineups);
-    this.participants = asList<Participant>(match.users).filter((p) => p && typeof p === 'object');
+    this.loadSides(asList<Lineup>(match.lineups), match.users);
+  }
+
+  /** Takes fresh sides and participants. An edit in progress keeps its players and name; the rest follows the server. */
+  loadSides(sides: Lineup[], participants: unknown): void {
+    this.sides = sides;
+    this.participants = asList<Participant>(participants).filter((p) => p && typeof p === 'object');
     const fresh = [0, 1].map((i) => asList<UserSummary>(this.sides[i]?.users).filter((u) => u && typeof u === 'object'));
     if (this.editing) {
       const other: SideIndex = this.chosen === 0 ? 1 : 0;
@@ -101,6 +106,11 @@ export class LineupEditor {
     this.placed.delete(String(u.id));
   }
 
+  /** The ids of the edited side's players, in their order. */
+  picked(): Id[] {
+    return [...this.editList];
+  }
+
   saveBody(matchId: string | undefined): LineupSave {
     return {
       lineup_id: this.sides[this.chosen]?.id,
@@ -116,8 +126,8 @@ export class LineupEditor {
   }
 }
 
-/** Whether a row of the participants table offers "ADD". */
-export function canAssign(match: Match, p: Participant): boolean {
-  if (flagIs(match.is_paid, 1)) return feeState(p) === 'paid';
-  return flagIs(match.is_paid, 0);
+/** Whether a row of the participants table offers "ADD": a paid record only to those who paid. */
+export function canAssign(record: { is_paid?: Flag | null }, p: Participant): boolean {
+  if (flagIs(record.is_paid, 1)) return feeState(p) === 'paid';
+  return flagIs(record.is_paid, 0);
 }
