@@ -17,14 +17,14 @@ async function openFromSchedule(page: Page, eventid: string) {
 
 test.describe('event details', () => {
   test('opened from the schedule: the card, participants, gallery, and Back to the schedule', async ({ page, standIn }) => {
-    await openFromSchedule(page, '610');
+    await openFromSchedule(page, '7610');
     await expect(screen(page).locator('.event-name')).toHaveText('Season Opening Ceremony');
     await expect(screen(page).locator('.event-date')).toHaveText('Jun 1, 2027');
     await expect(screen(page).locator('.event-time')).toHaveText('17:30:00');
-    await expect(screen(page).locator('img.event-icon')).toHaveAttribute('src', /\/uploads\/seed-event-610-a\.svg$/);
+    await expect(screen(page).locator('img.event-icon')).toHaveAttribute('src', /\/uploads\/seed-event-7610-a\.svg$/);
     const [load] = await standIn.waitFor('getEventById');
-    expect(load!.rawQuery).toBe('?id=610');
-    expect((await standIn.waitFor('getEventImage'))[0]!.rawQuery).toBe('?event_id=610');
+    expect(load!.rawQuery).toBe('?id=7610');
+    expect((await standIn.waitFor('getEventImage'))[0]!.rawQuery).toBe('?event_id=7610');
     await expect
       .poll(async () => (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').map((e) => e.args))
       .toContainEqual(['Event_Details', 'Event Details', 'event_details_page']);
@@ -42,17 +42,17 @@ test.describe('event details', () => {
   });
 
   test('more players invited through the picker; Back then leads to the games tab', async ({ page, standIn }) => {
-    await openFromSchedule(page, '610');
+    await openFromSchedule(page, '7610');
     await tab(page, 'Participants');
     await screen(page).locator('.invite').click();
     await expect(page).toHaveURL(/\/add-players$/);
     const store = await readStore(page);
-    expect([store['eventid'], store['traceback'], store['tracebackto']]).toEqual(['610', 'event', 'event-detail']);
+    expect([store['eventid'], store['traceback'], store['tracebackto']]).toEqual(['7610', 'event', 'event-detail']);
     expect(JSON.parse(store['selectedPlayers']!).map((u: any) => u.name)).toEqual(['Rahul Das', 'Sneha Iyer']);
     await pickPeople(page, ['Priya Nair']);
     await expect(page).toHaveURL(/\/event-details$/);
     const [add] = await standIn.waitFor('addUserIntoEvent');
-    expect(add!.body).toMatchObject({ event_id: '610', user_id: [3, 4, 2] });
+    expect(add!.body).toMatchObject({ event_id: '7610', user_id: [3, 4, 2] });
     await standIn.waitFor('getEventById', 2);
     await tab(page, 'Participants');
     await expect(screen(page).locator('.participant-name')).toHaveText(['Rahul Das', 'Sneha Iyer', 'Priya Nair']);
@@ -63,14 +63,14 @@ test.describe('event details', () => {
   });
 
   test('the creator adds pictures and deletes one; tapping the marked picture again only unmarks it', async ({ page, standIn }) => {
-    await openFromSchedule(page, '610');
+    await openFromSchedule(page, '7610');
     await tab(page, 'Gallery');
     await expect(pictures(page)).toHaveCount(2);
     await screen(page).locator('input.gallery-chooser').setInputFiles([png('march.png'), png('flags.png')]);
     await expect(pictures(page)).toHaveCount(4);
     const [add] = await standIn.requests('addEventImage');
     expect(partList(add!.parts)).toEqual([
-      ['event_id', '610'],
+      ['event_id', '7610'],
       ['images[]', 'march.png'],
       ['images[]', 'flags.png'],
     ]);
@@ -80,12 +80,12 @@ test.describe('event details', () => {
     await pictures(page).nth(1).click();
     await pictures(page).nth(1).locator('.remove').click();
     const [del] = await standIn.waitFor('destroyEventImage');
-    expect(del!.body).toEqual({ event_id: '610', id: 655 });
+    expect(del!.body).toEqual({ event_id: '7610', id: 7655 });
     await expect(pictures(page)).toHaveCount(3);
   });
 
   test('a delete refused by the server keeps the picture and its mark', async ({ page, standIn }) => {
-    await standIn.setState({ tables: { gallery: [{ id: 680, kind: 'event', record_id: 130, name: '/uploads/seed-event-610-b.svg' }] } });
+    await standIn.setState({ tables: { gallery: [{ id: 7680, kind: 'event', record_id: 130, name: '/uploads/seed-event-7610-b.svg' }] } });
     await openFromSchedule(page, '130');
     await tab(page, 'Gallery');
     await pictures(page).first().click();
@@ -97,7 +97,7 @@ test.describe('event details', () => {
   });
 
   test('an event without participants or pictures shows only the two buttons', async ({ page }) => {
-    await openFromSchedule(page, '612');
+    await openFromSchedule(page, '7612');
     await tab(page, 'Participants');
     await expect(screen(page).locator('.participant')).toHaveCount(0);
     await expect(screen(page).locator('.invite')).toBeVisible();
@@ -109,7 +109,7 @@ test.describe('event details', () => {
   test('a failed load leaves the header only; Back still works', async ({ page, standIn }) => {
     await standIn.fail({ endpoint: 'getEventById', status: 500, body: { data: ['down'] } });
     await signInAs(page, arjun);
-    await seedStore(page, { tracebackto: 'event-detail', eventid: '610' });
+    await seedStore(page, { tracebackto: 'event-detail', eventid: '7610' });
     await page.goto('/event-details');
     await standIn.waitFor('getEventById');
     await expect(screen(page).locator('ion-title')).toHaveText('Event Details');

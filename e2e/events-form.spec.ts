@@ -7,9 +7,9 @@ const user = {
   id: 1,
   name: 'Arjun Menon',
   leagues: [
-    { id: 601, name: 'Malabar Coast League', organizers: [], tournaments: [] },
-    { id: 699, name: null, organizers: [], tournaments: [] },
-    { id: 602, name: 'Periyar Valley League', organizers: [], tournaments: [] },
+    { id: 7601, name: 'Malabar Coast League', organizers: [], tournaments: [] },
+    { id: 7699, name: null, organizers: [], tournaments: [] },
+    { id: 7602, name: 'Periyar Valley League', organizers: [], tournaments: [] },
   ],
 };
 
@@ -105,7 +105,7 @@ test.describe('event form, new draft', () => {
     await expect(input(page, 'name')).toHaveValue('Season Kick-off');
     await expect(venueField(page)).toHaveValue('EMS Stadium, Kozhikode, Kerala');
     await expect(input(page, 'notes')).toHaveValue('Kit check at 4');
-    await expect(form(page).locator('ion-select[name="league"]')).toHaveJSProperty('value', '601');
+    await expect(form(page).locator('ion-select[name="league"]')).toHaveJSProperty('value', '7601');
     await expect(form(page).locator('.create-strip .strip-text')).toHaveText('Rahul Das and 1 others');
     // Picked files come back without previews.
     await expect(form(page).locator('img.photo-preview')).toHaveCount(0);
@@ -118,7 +118,7 @@ test.describe('event form, new draft', () => {
     expect(save!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(partList(save!.parts)).toEqual([
       ['id', id],
-      ['league_id', '601'],
+      ['league_id', '7601'],
       ['name', 'Season Kick-off'],
       ['icon', 'badge.png'],
       ['location', 'EMS Stadium, Kozhikode, Kerala'],
@@ -192,12 +192,12 @@ test.describe('event form, new draft', () => {
     expect((await standIn.waitFor('deleteEvent'))[0]!.body).toEqual({ id });
     await expect(page).toHaveURL(/\/create-main$/);
 
-    await standIn.setState({ tables: { events: [{ id: 690, user_id: 1, status: 'draft', users: [] }] } });
-    await seedStore(page, { eventid: '690', gobackto: 'home', tracebackto: 'home' });
+    await standIn.setState({ tables: { events: [{ id: 7690, user_id: 1, status: 'draft', users: [] }] } });
+    await seedStore(page, { eventid: '7690', gobackto: 'home', tracebackto: 'home' });
     await page.goto('/createevent');
     await form(page).locator('.back-btn').click();
     const dels = await standIn.waitFor('deleteEvent', 2);
-    expect(dels[1]!.body).toEqual({ id: '690' });
+    expect(dels[1]!.body).toEqual({ id: '7690' });
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
     expect((await readStore(page))['gobackto']).toBe('');
   });
@@ -205,9 +205,9 @@ test.describe('event form, new draft', () => {
 
 test.describe('event form, editing from the games tab', () => {
   const paidOnline = {
-    id: 611,
+    id: 7611,
     user_id: 1,
-    league_id: 601,
+    league_id: 7601,
     status: 'active',
     name: 'Goalkeeping Masterclass',
     icon: '',
@@ -243,7 +243,7 @@ test.describe('event form, editing from the games tab', () => {
     await expect(input(page, 'remdate')).toHaveValue('2027-05-31');
     await expect(input(page, 'remtime')).toHaveValue('09:00');
     await expect(venueField(page)).toHaveValue('Calicut Turf Arena, Kozhikode, Kerala');
-    await expect(form(page).locator('ion-select[name="league"]')).toHaveJSProperty('value', '601');
+    await expect(form(page).locator('ion-select[name="league"]')).toHaveJSProperty('value', '7601');
     await expect(form(page).locator('.edit-strip .strip-text')).toHaveText('Rahul Das and 0 others');
     await expect(form(page).locator('ion-button.payments')).toHaveCount(0);
     expect(JSON.parse((await readStore(page))['selectedPlayers']!).map((u: any) => u.id)).toEqual([3]);
@@ -252,8 +252,8 @@ test.describe('event form, editing from the games tab', () => {
     await form(page).locator('ion-button.done').click();
     const [save] = await standIn.waitFor('updateEvent');
     expect(save!.body).toMatchObject({
-      id: '611',
-      league_id: '601',
+      id: '7611',
+      league_id: '7601',
       duration: '90',
       icon: '',
       time: '07:00:00',
@@ -266,7 +266,7 @@ test.describe('event form, editing from the games tab', () => {
     expect(save!.parts!.map((p) => p.name)).not.toContain('images[]');
     await expect(page.locator('ion-toast')).toHaveText('Event Created Successfully!');
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
-    const stored = (await standIn.tables())['events']!.find((e) => e.id === 611)!;
+    const stored = (await standIn.tables())['events']!.find((e) => e.id === 7611)!;
     expect(stored).toMatchObject({ is_paid: '1', is_cash: '0', amount: '300', private: 'yes', duration: '90' });
   });
 
@@ -282,7 +282,7 @@ test.describe('event form, editing from the games tab', () => {
     await expect(form(page).locator('.create-strip .strip-text')).toHaveText('Rahul Das and 1 others');
     await form(page).locator('ion-button.done').click();
     const [save] = await standIn.waitFor('updateEvent');
-    expect(save!.body).toMatchObject({ id: '611', name: 'Goalkeeping Masterclass II', is_paid: '1', is_cash: '0', amount: '300', private: 'yes' });
+    expect(save!.body).toMatchObject({ id: '7611', name: 'Goalkeeping Masterclass II', is_paid: '1', is_cash: '0', amount: '300', private: 'yes' });
   });
 
   test('Back keeps the event and returns to the games tab', async ({ page, standIn }) => {

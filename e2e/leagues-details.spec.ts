@@ -15,12 +15,12 @@ async function openLeague(page: Page, leagueid: string, keys: Record<string, str
 
 test.describe('league details', () => {
   test('shows organizers, address, links, tournaments right-left-right and the plan', async ({ page, standIn }) => {
-    await openLeague(page, '601');
+    await openLeague(page, '7601');
     await expect(screen(page).locator('ion-title')).toHaveText('Malabar Coast League');
     const [load] = await standIn.waitFor('getLeagueById');
-    expect(load!.rawQuery).toBe('?id=601');
+    expect(load!.rawQuery).toBe('?id=7601');
     expect(load!.headers['authorization']).toBe('Bearer token-user-1');
-    expect((await standIn.waitFor('getLeagueImages'))[0]!.rawQuery).toBe('?league_id=601');
+    expect((await standIn.waitFor('getLeagueImages'))[0]!.rawQuery).toBe('?league_id=7601');
     await expect(screen(page).locator('.organizer .organizer-name')).toHaveText(['Arjun Menon', 'Priya Nair']);
     await expect(screen(page).locator('.organizer .mobile')).toHaveText(['MOB 9876543210', 'MOB 9876500001']);
     await expect(screen(page).locator('.address')).toHaveText('ADDRESS: 12 Beach Road, Kozhikode, Kerala');
@@ -49,7 +49,7 @@ test.describe('league details', () => {
   });
 
   test('EDIT, new values with a link set through the prompt and a new logo, SAVE; the next save sends no logo', async ({ page, standIn }) => {
-    await openLeague(page, '601');
+    await openLeague(page, '7601');
     await screen(page).locator('ion-button.edit').click();
     const name = screen(page).locator('ion-input[name="name"] input');
     await expect(name).toHaveValue('Malabar Coast League');
@@ -66,7 +66,7 @@ test.describe('league details', () => {
     await screen(page).locator('ion-button.save').click();
     const [save] = await standIn.waitFor('updateLeague');
     expect(partList(save!.parts)).toEqual([
-      ['id', '601'],
+      ['id', '7601'],
       ['name', 'Malabar Coast Premier League'],
       ['address', '1 Pier Street, Kozhikode'],
       ['logo', 'new-crest.png'],
@@ -88,7 +88,7 @@ test.describe('league details', () => {
   });
 
   test('CANCEL drops the changes and the new logo; the next EDIT starts from the stored values', async ({ page, standIn }) => {
-    await openLeague(page, '601');
+    await openLeague(page, '7601');
     await screen(page).locator('ion-button.edit').click();
     await screen(page).locator('ion-input[name="name"] input').fill('Scratch');
     await screen(page).locator('input.logo-chooser').setInputFiles(png('scratch.png'));
@@ -104,19 +104,19 @@ test.describe('league details', () => {
   });
 
   test('a refused save shows the first message and stays in edit mode', async ({ page, standIn }) => {
-    await openLeague(page, '601');
+    await openLeague(page, '7601');
     await screen(page).locator('ion-button.edit').click();
     await screen(page).locator('ion-input[name="name"] input').fill('');
     await screen(page).locator('ion-button.save').click();
     await expect(page.locator('ion-toast')).toHaveText('The name field is required.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(screen(page).locator('ion-button.cancel-edit')).toBeVisible();
-    expect((await standIn.tables())['leagues']!.find((l) => l.id === 601)!.name).toBe('Malabar Coast League');
+    expect((await standIn.tables())['leagues']!.find((l) => l.id === 7601)!.name).toBe('Malabar Coast League');
   });
 
   test('a failed first load shows only the header', async ({ page, standIn }) => {
     await standIn.fail({ endpoint: 'getLeagueById', status: 500, body: { data: ['down'] } });
-    await openLeague(page, '601');
+    await openLeague(page, '7601');
     await standIn.waitFor('getLeagueById');
     await expect(screen(page).locator('.back-btn')).toBeVisible();
     await expect(screen(page).locator('ion-segment')).toHaveCount(0);
@@ -124,7 +124,7 @@ test.describe('league details', () => {
   });
 
   test('when the load after a save fails, saving stays unavailable and nothing blank is sent', async ({ page, standIn }) => {
-    await openLeague(page, '601');
+    await openLeague(page, '7601');
     await screen(page).locator('ion-button.edit').click();
     await screen(page).locator('ion-input[name="address"] input').fill('2 Pier Street');
     await standIn.fail({ endpoint: 'getLeagueById', status: 500, body: { data: ['down'] } });
@@ -145,7 +145,7 @@ test.describe('league details', () => {
   });
 
   test('the Players search keeps the players whose name starts with the typed text', async ({ page }) => {
-    await openLeague(page, '601');
+    await openLeague(page, '7601');
     await tab(page, 'Players');
     const names = screen(page).locator('.player-name');
     await expect(names).toHaveCount(9);
@@ -160,28 +160,28 @@ test.describe('league details', () => {
   });
 
   test('"+ Add Player" hands the league players to the people picker', async ({ page }) => {
-    await openLeague(page, '601');
+    await openLeague(page, '7601');
     await tab(page, 'Players');
     await screen(page).locator('.add-player').click();
     await expect(page).toHaveURL(/\/add-players$/);
     const store = await readStore(page);
     expect([store['traceback'], store['tracebackto']]).toEqual(['league', 'league-detail']);
-    expect(JSON.parse(store['selectedPlayers']!).map((u: any) => u.id)).toEqual([1, 3, 4, 620, 621, 622, 623, 624, 625]);
+    expect(JSON.parse(store['selectedPlayers']!).map((u: any) => u.id)).toEqual([1, 3, 4, 7620, 7621, 7622, 7623, 7624, 7625]);
     await expect(page.locator('app-league-details')).toHaveCount(0);
   });
 
   test('"+ Create Tournament" drafts one in the league and opens the tournament form as the new root', async ({ page, standIn }) => {
-    await openLeague(page, '601');
+    await openLeague(page, '7601');
     await tab(page, 'Tournament');
     await screen(page).locator('.create-tour').click();
     await expect(page).toHaveURL(/\/create-tournament$/);
     const [add] = await standIn.waitFor('addTournament');
-    expect(add!.body).toEqual({ user_id: 1, league_id: 601 });
+    expect(add!.body).toEqual({ user_id: 1, league_id: 7601 });
     const store = await readStore(page);
     const made = (await standIn.tables())['tournaments']!.at(-1)!;
     expect(store).toMatchObject({
       tournamentid: String(made['id']),
-      leagueid: '601',
+      leagueid: '7601',
       tournament_status: 'draft',
       traceback: 'league',
       tracebackto: 'league-detail',
@@ -190,7 +190,7 @@ test.describe('league details', () => {
   });
 
   test('a viewer: no EDIT or "+ Add Player", no address line; a refused tournament start stays', async ({ page, standIn }) => {
-    await openLeague(page, '602');
+    await openLeague(page, '7602');
     await expect(screen(page).locator('ion-title')).toHaveText('Periyar Valley League');
     await expect(screen(page).locator('ion-button.edit')).toHaveCount(0);
     await expect(screen(page).locator('.address')).toHaveCount(0);
@@ -200,7 +200,7 @@ test.describe('league details', () => {
     await tab(page, 'Tournament');
     await screen(page).locator('.create-tour').click();
     const [add] = await standIn.waitFor('addTournament');
-    expect(add!.body).toEqual({ user_id: 1, league_id: 602 });
+    expect(add!.body).toEqual({ user_id: 1, league_id: 7602 });
     await expect(screen(page).locator('.create-tour')).toBeVisible();
     await expect(page).toHaveURL(/\/league-details$/);
     expect((await readStore(page))['tournamentid']).toBeUndefined();
@@ -211,7 +211,7 @@ test.describe('league details', () => {
     ['games', /\/create-main$/, 'games'],
   ] as const) {
     test(`Back with gobackto "${gobackto}"`, async ({ page, standIn }) => {
-      await openLeague(page, '601', { gobackto });
+      await openLeague(page, '7601', { gobackto });
       await expect(screen(page).locator('ion-title')).toHaveText('Malabar Coast League');
       await screen(page).locator('.back-btn').click();
       await expect(page).toHaveURL(path);

@@ -142,12 +142,12 @@ test.describe('league form', () => {
 
   test('Back on a draft begun on home returns home and resets the way back', async ({ page, standIn }) => {
     await signInAs(page, newcomer);
-    await standIn.setState({ tables: { leagues: [{ id: 690, user_id: 1, status: 'draft', users: [] }] } });
-    await seedStore(page, { leagueid: '690', gobackto: 'home', tracebackto: 'home' });
+    await standIn.setState({ tables: { leagues: [{ id: 7690, user_id: 1, status: 'draft', users: [] }] } });
+    await seedStore(page, { leagueid: '7690', gobackto: 'home', tracebackto: 'home' });
     await page.goto('/createleague');
     await form(page).locator('.back-btn').click();
     const [del] = await standIn.waitFor('deleteLeague');
-    expect(del!.body).toEqual({ id: '690' });
+    expect(del!.body).toEqual({ id: '7690' });
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
     expect((await readStore(page))['gobackto']).toBe('');
     // Home is the new root: no step back leads into the form again.

@@ -1,6 +1,6 @@
-// Leagues and events with their people and pictures. Ids 600-699.
-// League 601 is run by users 1 and 2 (user 1 created it); league 602 by user 2 alone, with
-// user 1 among its players. Events 610-613 are user 1's: free, paid online, paid in cash, private.
+// Leagues and events with their people and pictures. Ids 7600-7699.
+// League 7601 is run by users 1 and 2 (user 1 created it); league 7602 by user 2 alone, with
+// user 1 among its players. Events 7610-7613 are user 1's: free, paid online, paid in cash, private.
 import type { State, Row } from '../state';
 import { table } from '../state';
 
@@ -9,12 +9,12 @@ const player = (id: number, name: string): Row => ({ id, name, profile: null });
 const PLAYERS: Row[] = [
   player(3, 'Rahul Das'),
   player(4, 'Sneha Iyer'),
-  player(620, 'Anil Kumar'),
-  player(621, 'Anjali Menon'),
-  player(622, 'Deepak Pillai'),
-  player(623, 'Fathima Beevi'),
-  player(624, 'Gokul Raj'),
-  player(625, 'Anand Varma'),
+  player(7620, 'Anil Kumar'),
+  player(7621, 'Anjali Menon'),
+  player(7622, 'Deepak Pillai'),
+  player(7623, 'Fathima Beevi'),
+  player(7624, 'Gokul Raj'),
+  player(7625, 'Anand Varma'),
 ];
 
 function picture(fill: string, mark: string): Buffer {
@@ -26,23 +26,23 @@ function picture(fill: string, mark: string): Buffer {
 
 export function seed(state: State): void {
   const pics: [string, string, string][] = [
-    ['seed-league-601-logo.svg', '#1b5e20', 'MC'],
-    ['seed-league-601-a.svg', '#2e7d32', 'A'],
-    ['seed-league-601-b.svg', '#1565c0', 'B'],
-    ['seed-league-601-c.svg', '#6a1b9a', 'C'],
-    ['seed-league-602-a.svg', '#e65100', 'P'],
-    ['seed-event-610-a.svg', '#00695c', 'E1'],
-    ['seed-event-610-b.svg', '#283593', 'E2'],
+    ['seed-league-7601-logo.svg', '#1b5e20', 'MC'],
+    ['seed-league-7601-a.svg', '#2e7d32', 'A'],
+    ['seed-league-7601-b.svg', '#1565c0', 'B'],
+    ['seed-league-7601-c.svg', '#6a1b9a', 'C'],
+    ['seed-league-7602-a.svg', '#e65100', 'P'],
+    ['seed-event-7610-a.svg', '#00695c', 'E1'],
+    ['seed-event-7610-b.svg', '#283593', 'E2'],
   ];
   for (const [name, fill, mark] of pics) state.uploads[name] = { mime: 'image/svg+xml', data: picture(fill, mark) };
 
   table(state, 'leagues').push(
     {
-      id: 601,
+      id: 7601,
       user_id: 1,
       status: 'active',
       name: 'Malabar Coast League',
-      logo: '/uploads/seed-league-601-logo.svg',
+      logo: '/uploads/seed-league-7601-logo.svg',
       address: '12 Beach Road, Kozhikode, Kerala',
       facebook: 'facebook.com/malabarcoastleague',
       instagram: 'instagram.com/malabarleague',
@@ -51,13 +51,13 @@ export function seed(state: State): void {
       organizers: [{ id: 1 }, { id: 2 }],
       users: [player(1, 'Arjun Menon'), ...PLAYERS],
       tournaments: [
-        { id: 640, name: 'Monsoon Cup', slug: 'round robin' },
-        { id: 641, name: 'Onam Shield', slug: 'single knockout' },
-        { id: 642, name: 'Coastal Sevens', slug: 'round robin' },
+        { id: 7640, name: 'Monsoon Cup', slug: 'round robin' },
+        { id: 7641, name: 'Onam Shield', slug: 'single knockout' },
+        { id: 7642, name: 'Coastal Sevens', slug: 'round robin' },
       ],
     },
     {
-      id: 602,
+      id: 7602,
       user_id: 2,
       status: 'active',
       name: 'Periyar Valley League',
@@ -74,12 +74,12 @@ export function seed(state: State): void {
   );
 
   table(state, 'gallery').push(
-    { id: 650, kind: 'league', record_id: 601, name: '/uploads/seed-league-601-a.svg', overview: true },
-    { id: 651, kind: 'league', record_id: 601, name: '/uploads/seed-league-601-b.svg', overview: false },
-    { id: 652, kind: 'league', record_id: 601, name: '/uploads/seed-league-601-c.svg', overview: false },
-    { id: 653, kind: 'league', record_id: 602, name: '/uploads/seed-league-602-a.svg', overview: false },
-    { id: 654, kind: 'event', record_id: 610, name: '/uploads/seed-event-610-a.svg' },
-    { id: 655, kind: 'event', record_id: 610, name: '/uploads/seed-event-610-b.svg' },
+    { id: 7650, kind: 'league', record_id: 7601, name: '/uploads/seed-league-7601-a.svg', overview: true },
+    { id: 7651, kind: 'league', record_id: 7601, name: '/uploads/seed-league-7601-b.svg', overview: false },
+    { id: 7652, kind: 'league', record_id: 7601, name: '/uploads/seed-league-7601-c.svg', overview: false },
+    { id: 7653, kind: 'league', record_id: 7602, name: '/uploads/seed-league-7602-a.svg', overview: false },
+    { id: 7654, kind: 'event', record_id: 7610, name: '/uploads/seed-event-7610-a.svg' },
+    { id: 7655, kind: 'event', record_id: 7610, name: '/uploads/seed-event-7610-b.svg' },
   );
 
   const base = {
@@ -98,10 +98,10 @@ export function seed(state: State): void {
   table(state, 'events').push(
     {
       ...base,
-      id: 610,
-      league_id: 601,
+      id: 7610,
+      league_id: 7601,
       name: 'Season Opening Ceremony',
-      icon: '/uploads/seed-event-610-a.svg',
+      icon: '/uploads/seed-event-7610-a.svg',
       date: '2027-06-01',
       time: '17:30:00',
       location: 'EMS Stadium, Kozhikode, Kerala',
@@ -114,8 +114,8 @@ export function seed(state: State): void {
     },
     {
       ...base,
-      id: 611,
-      league_id: 601,
+      id: 7611,
+      league_id: 7601,
       name: 'Goalkeeping Masterclass',
       date: '2027-06-08',
       time: '07:00:00',
@@ -127,7 +127,7 @@ export function seed(state: State): void {
     },
     {
       ...base,
-      id: 612,
+      id: 7612,
       league_id: null,
       name: 'Beach Practice Match',
       date: '2027-06-15',
@@ -140,8 +140,8 @@ export function seed(state: State): void {
     },
     {
       ...base,
-      id: 613,
-      league_id: 601,
+      id: 7613,
+      league_id: 7601,
       name: 'Organisers Dinner',
       date: '2027-06-20',
       time: '20:00:00',
