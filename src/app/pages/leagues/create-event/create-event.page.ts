@@ -68,6 +68,9 @@ export class CreateEventPage implements OnInit, OnDestroy {
   readonly pictures = new PicturePicks(this.common, this.drafts, { logo: 'logo', photos: 'allphotos' });
   participants: UserSummary[] = [];
   loaded: EventRecord | undefined;
+  /** The loaded event's participants and photos, as the edit layout shows them. */
+  loadedUsers: UserSummary[] = [];
+  loadedPhotos: GalleryImage[] = [];
   editMode = false;
   noteOpen = false;
   private kept: Kept | undefined;
@@ -111,14 +114,6 @@ export class CreateEventPage implements OnInit, OnDestroy {
     this.drafts.cancelDelayed(this.place);
   }
 
-  get loadedPhotos(): GalleryImage[] {
-    return asList<GalleryImage>(this.loaded?.images).filter((p) => p && typeof p === 'object');
-  }
-
-  get loadedUsers(): UserSummary[] {
-    return asList<UserSummary>(this.loaded?.users).filter((u) => u && typeof u === 'object');
-  }
-
   private readContext(): void {
     this.common.setHeaders();
     const user = this.store.getJSON<{ id?: Id; leagues?: unknown }>('userDetails');
@@ -137,6 +132,8 @@ export class CreateEventPage implements OnInit, OnDestroy {
   private end(): void {
     this.kept = undefined;
     this.loaded = undefined;
+    this.loadedUsers = [];
+    this.loadedPhotos = [];
     this.editLoaded = false;
     this.ended = true;
     this.clearFields();
@@ -272,7 +269,9 @@ export class CreateEventPage implements OnInit, OnDestroy {
       return;
     }
     this.loaded = e;
-    const users = this.loadedUsers;
+    const users = asList<UserSummary>(e.users).filter((u) => u && typeof u === 'object');
+    this.loadedUsers = users;
+    this.loadedPhotos = asList<GalleryImage>(e.images).filter((p) => p && typeof p === 'object');
     this.store.setJSON(SELECTED_PLAYERS, users);
     this.fill('league', e.league_id);
     this.fill('name', e.name);

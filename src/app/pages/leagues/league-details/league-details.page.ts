@@ -56,6 +56,11 @@ export class LeagueDetailsPage implements OnInit {
   readonly galleryConfig = LEAGUE_GALLERY;
 
   league: League | undefined;
+  /** Lists of the shown league, set at each load so the search pipe reruns only when they change. */
+  players: UserSummary[] = [];
+  organizers: LeagueOrganizer[] = [];
+  tournaments: { id?: Id; name?: string | null }[] = [];
+  overviewImages: OverviewImage[] = [];
   editing = false;
   tab: LeagueTab = 'overview';
   searchText = '';
@@ -96,24 +101,6 @@ export class LeagueDetailsPage implements OnInit {
     return isYes(this.league?.is_edit);
   }
 
-  get organizers(): LeagueOrganizer[] {
-    return asList<LeagueOrganizer>(this.league?.organizers).filter((o) => o && typeof o === 'object');
-  }
-
-  get players(): UserSummary[] {
-    return this.playerList;
-  }
-
-  get tournaments(): { id?: Id; name?: string | null }[] {
-    return asList<{ id?: Id; name?: string | null }>(this.league?.tournaments).filter((t) => t && typeof t === 'object');
-  }
-
-  get overviewImages(): OverviewImage[] {
-    return asList<OverviewImage>(this.league?.overview_images).filter((o) => o && typeof o === 'object');
-  }
-
-  private playerList: UserSummary[] = [];
-
   async getLeagueById(): Promise<void> {
     let res: any;
     try {
@@ -128,7 +115,11 @@ export class LeagueDetailsPage implements OnInit {
       return;
     }
     this.league = league;
-    this.playerList = asList<UserSummary>(league.users).filter((u) => u && typeof u === 'object');
+    const records = <T>(v: unknown): T[] => asList<T>(v).filter((x) => x && typeof x === 'object');
+    this.players = records<UserSummary>(league.users);
+    this.organizers = records<LeagueOrganizer>(league.organizers);
+    this.tournaments = records<{ id?: Id; name?: string | null }>(league.tournaments);
+    this.overviewImages = records<OverviewImage>(league.overview_images);
     for (const k of EDIT_FIELDS) this[k] = text(league[k]);
     this.logoPreview = text(league.logo);
     this.fieldsLoaded = true;
