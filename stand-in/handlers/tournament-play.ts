@@ -3,7 +3,7 @@
 // fixtures and standings read the same results.
 import { ok, refuse, unauthorised, type Api, type Call, type Reply } from '../api';
 import { byId, newId, type Row } from '../state';
-import { canEditTournament, recountGoals, teamRow, tournamentReply } from '../tournament-data';
+import { canEditTournament, recountGoals, teamRow } from '../tournament-data';
 import { registerGallery } from './gallery';
 
 const goalTypes = ['simple', 'assist', 'self'];
@@ -89,13 +89,6 @@ function groupWinners(c: Call, t: Row): Record<string, Row[]> {
 }
 
 export function register(api: Api): void {
-  // The tournament reply belongs to the tournament setup; registered here only when it is missing.
-  api.get('getTournamentById', (c) => {
-    const t = byId(c.state, 'tournaments', c.query['id']);
-    if (!t) return refuse(404, 'Tournament not found');
-    return ok([tournamentReply(c.state, t, c.userId)]);
-  });
-
   api.post('addTeamUserIntoTournament', (c) => {
     const tm = editable(c);
     if (isReply(tm)) return tm;
