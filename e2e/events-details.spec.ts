@@ -85,8 +85,14 @@ test.describe('event details', () => {
   });
 
   test('a delete refused by the server keeps the picture and its mark', async ({ page, standIn }) => {
-    await standIn.setState({ tables: { gallery: [{ id: 7680, kind: 'event', record_id: 130, name: '/uploads/seed-event-7610-b.svg' }] } });
-    await openFromSchedule(page, '130');
+    // User 2's event outside any league: user 1 may look but not change its pictures.
+    await standIn.setState({
+      tables: {
+        events: [{ id: 7690, user_id: 2, league_id: null, status: 'active', name: 'Referees Meet', date: '2027-06-02', time: '18:00', users: [] }],
+        gallery: [{ id: 7680, kind: 'event', record_id: 7690, name: '/uploads/seed-event-7610-b.svg' }],
+      },
+    });
+    await openFromSchedule(page, '7690');
     await tab(page, 'Gallery');
     await pictures(page).first().click();
     await pictures(page).first().locator('.remove').click();

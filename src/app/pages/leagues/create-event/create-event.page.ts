@@ -1,18 +1,17 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore, ReturnPath } from '../../../services/page-context.store';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
 import { FormDraftStore } from '../../../services/form-draft.store';
 import { refusedSave } from '../../../shared/refused-save';
-import { readSelectedPlayers, SELECTED_PLAYERS } from '../../../shared/people-picker';
+import { ChosenPeopleHandoff, SELECTED_PLAYERS } from '../../../shared/people-picker';
 import { PicturePicks } from '../../../shared/picture-picks';
 import { FEE_HANDOFF_KEYS, feeForSave } from '../../../shared/fee-handoff';
 import type { Event as EventRecord } from '../../../shared/league-records';
 import type { GalleryImage } from '../../../shared/image-gallery/gallery-config';
 import { asList, type Id, type UserSummary } from '../../../shared/records';
 import { emptyVenue, type VenuePlace } from '../../../shared/venue-picker/venue-picker.component';
-import { backFromPicker, leaveForPicker } from '../picker-trip';
 import { leagueOptions, reminderText, splitReminder, type LeagueOption } from './event-form';
 
 /** Text fields mirrored under the input's own name. */
@@ -42,12 +41,13 @@ function text(v: unknown): string {
   styleUrls: ['./create-event.page.scss'],
   standalone: false,
 })
-export class CreateEventPage implements OnInit, OnDestroy {
+export class CreateEventPage implements OnInit {
   private readonly common = inject(CommonService);
   private readonly store = inject(PageContextStore);
   private readonly analytics = inject(PageAnalytics);
   private readonly nav = inject(AppNav);
   private readonly drafts = inject(FormDraftStore);
+  private readonly chosenPeople = inject(ChosenPeopleHandoff);
 
   eventId: string | undefined;
   userId: Id | undefined;
@@ -63,7 +63,7 @@ export class CreateEventPage implements OnInit, OnDestroy {
   reg_sdate = '';
   reg_edate = '';
   notes = '';
-  /** One object for the form's life: pending coordinate writes are tied to it. */
+  /** One object for the form's life: a delayed coordinate write reads it when it fires. */
   readonly place: VenuePlace = emptyVenue();
   readonly pictures = new PicturePicks(this.common, this.drafts, { logo: 'logo', photos: 'allphotos' });
   participants: UserSummary[] = [];
@@ -110,10 +110,6 @@ export class CreateEventPage implements OnInit, OnDestroy {
     }
   }
 
-  ngOnDestroy(): void {
-    this.drafts.cancelDelayed(this.place);
-  }
-
   private readContext(): void {
     this.common.setHeaders();
     const user = this.store.getJSON<{ id?: Id; leagues?: unknown }>('userDetails');
@@ -125,7 +121,8 @@ export class CreateEventPage implements OnInit, OnDestroy {
   /** The start of a form's run: what the draft store and the picker's return left. */
   private begin(): void {
     this.restore();
-    if (backFromPicker(this.drafts, FORM, this.eventId)) this.participants = readSelectedPlayers(this.store);
+    // Only the picker's return to this form brings chosen people; a list left by another flow is dropped.
+    this.participants = this.chosenPeople.receive('/createevent');
   }
 
   /** Back or Done: nothing of this run may carry over to the next. */
@@ -164,9 +161,6 @@ export class CreateEventPage implements OnInit, OnDestroy {
   toAddPlayer(): void {
     this.store.set(ReturnPath.traceback, 'event');
     this.store.set(ReturnPath.tracebackto, FORM);
-    leaveForPicker(this.drafts, FORM, this.eventId);
-    // The form ends here: no late coordinate write may land after it is gone.
-    this.drafts.cancelDelayed(this.place);
     void this.nav.openRoot('/add-players');
   }
 

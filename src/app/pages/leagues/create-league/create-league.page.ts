@@ -7,12 +7,11 @@ import { AppNav } from '../../../services/app-nav';
 import { FormDraftStore } from '../../../services/form-draft.store';
 import { UserDetails } from '../../../services/user-details';
 import { refusedSave } from '../../../shared/refused-save';
-import { readSelectedPlayers, SELECTED_PLAYERS } from '../../../shared/people-picker';
+import { ChosenPeopleHandoff, SELECTED_PLAYERS } from '../../../shared/people-picker';
 import { PicturePicks } from '../../../shared/picture-picks';
 import { SOCIAL_ICONS, SOCIAL_LINKS, SOCIAL_NAMES, type SocialLink } from '../../../shared/league-records';
 import type { UserSummary } from '../../../shared/records';
 import { askSocialLink } from '../social-link-prompt';
-import { backFromPicker, leaveForPicker } from '../picker-trip';
 
 const FORM = 'league-create';
 
@@ -31,6 +30,7 @@ export class CreateLeaguePage {
   private readonly drafts = inject(FormDraftStore);
   private readonly userDetails = inject(UserDetails);
   private readonly alerts = inject(AlertController);
+  private readonly chosenPeople = inject(ChosenPeopleHandoff);
 
   readonly links = SOCIAL_LINKS;
   readonly icons = SOCIAL_ICONS;
@@ -51,7 +51,8 @@ export class CreateLeaguePage {
     this.common.setHeaders();
     this.leagueId = this.store.get('leagueid');
     this.restore();
-    if (backFromPicker(this.drafts, FORM, this.leagueId)) this.players = readSelectedPlayers(this.store);
+    // Only the picker's return to this form brings chosen people; a list left by another flow is dropped.
+    this.players = this.chosenPeople.receive('/createleague');
   }
 
   write(key: 'name' | 'address', value: unknown): void {
@@ -69,7 +70,6 @@ export class CreateLeaguePage {
   toAddPlayer(): void {
     this.store.set(ReturnPath.traceback, 'league');
     this.store.set(ReturnPath.tracebackto, FORM);
-    leaveForPicker(this.drafts, FORM, this.leagueId);
     void this.nav.openRoot('/add-players');
   }
 
