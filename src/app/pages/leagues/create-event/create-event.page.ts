@@ -5,6 +5,7 @@ import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
 import { FormDraftStore } from '../../../services/form-draft.store';
 import { refusedSave } from '../../../shared/refused-save';
+import { DraftRecords } from '../../../shared/draft-records';
 import { ChosenPeopleHandoff, SELECTED_PLAYERS } from '../../../shared/people-picker';
 import { PicturePicks } from '../../../shared/picture-picks';
 import { FEE_HANDOFF_KEYS, feeForSave } from '../../../shared/fee-handoff';
@@ -48,6 +49,7 @@ export class CreateEventPage implements OnInit {
   private readonly nav = inject(AppNav);
   private readonly drafts = inject(FormDraftStore);
   private readonly chosenPeople = inject(ChosenPeopleHandoff);
+  private readonly draftRecords = inject(DraftRecords);
 
   eventId: string | undefined;
   userId: Id | undefined;
@@ -213,7 +215,7 @@ export class CreateEventPage implements OnInit {
       void this.nav.openRoot('/tab/tabs/games');
       return;
     }
-    this.clearDraft(id);
+    this.draftRecords.discard('event', id);
     if (this.store.is(ReturnPath.gobackto, 'home')) {
       this.store.set(ReturnPath.gobackto, '');
       void this.nav.open('/tab/tabs/home');
@@ -330,10 +332,4 @@ export class CreateEventPage implements OnInit {
     for (const k of FEE_HANDOFF_KEYS) this.store.remove(k);
   }
 
-  private clearDraft(id: string | undefined): void {
-    this.common.serverdatapost('deleteEvent', { id }).then(
-      (res) => console.log(res),
-      (err) => console.log(err),
-    );
-  }
 }

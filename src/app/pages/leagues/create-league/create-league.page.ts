@@ -6,6 +6,7 @@ import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
 import { FormDraftStore } from '../../../services/form-draft.store';
 import { UserDetails } from '../../../services/user-details';
+import { DraftRecords } from '../../../shared/draft-records';
 import { refusedSave } from '../../../shared/refused-save';
 import { ChosenPeopleHandoff, SELECTED_PLAYERS } from '../../../shared/people-picker';
 import { PicturePicks } from '../../../shared/picture-picks';
@@ -31,6 +32,7 @@ export class CreateLeaguePage {
   private readonly userDetails = inject(UserDetails);
   private readonly alerts = inject(AlertController);
   private readonly chosenPeople = inject(ChosenPeopleHandoff);
+  private readonly draftRecords = inject(DraftRecords);
 
   readonly links = SOCIAL_LINKS;
   readonly icons = SOCIAL_ICONS;
@@ -113,10 +115,7 @@ export class CreateLeaguePage {
     const id = this.leagueId;
     this.clear();
     this.store.remove(SELECTED_PLAYERS);
-    this.common.serverdatapost('deleteLeague', { id }).then(
-      (res) => console.log(res),
-      (err) => console.log(err),
-    );
+    this.draftRecords.discard('league', id);
     if (this.store.is(ReturnPath.gobackto, 'home')) {
       this.store.set(ReturnPath.gobackto, '');
       // As the new root: a form left beneath home would later read home's league and delete it.
