@@ -115,10 +115,18 @@ export class ChosenPeopleHandoff {
 
   /** The chosen people for the form at `form`, when the picker has just returned to it; else none. */
   receive(form: PickerFormPath): UserSummary[] {
+    return this.take(form) ?? [];
+  }
+
+  /**
+   * As `receive`, but undefined when the picker did not just return to `form`, for a form that
+   * keeps its own list across other side trips (an empty choice is then still a choice).
+   */
+  take(form: PickerFormPath): UserSummary[] | undefined {
     const back = this.returningTo === form;
     this.returningTo = undefined;
     if (back) return readSelectedPlayers(this.store);
     this.store.remove(SELECTED_PLAYERS);
-    return [];
+    return undefined;
   }
 }
