@@ -3,7 +3,8 @@
 import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, seedStore, signInAs } from './fixtures';
+import { test, expect, seedStore, signInAs, type StandInControl } from './fixtures';
+import { riverside } from './play-helpers';
 
 const arjun = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [{ id: 101, name: 'City League', tournaments: [] }] };
 
@@ -12,8 +13,8 @@ interface Screen {
   path: string;
   /** The page component, shown once the screen is up. */
   tag: string;
-  /** Signed in as the seeded first user unless false. */
-  signedIn?: boolean;
+  /** Signed in as the first user unless false; 'seeded' takes the stand-in's own record of that user. */
+  signedIn?: boolean | 'seeded';
   /** Context keys the screen reads. */
   keys?: Record<string, string>;
   /** What the user sees once the screen's data is in (text or CSS inside the screen). */
@@ -80,6 +81,11 @@ const SCREENS: Screen[] = [
   },
   { path: '/notification', tag: 'app-notification' },
   { path: '/reminder', tag: 'app-reminder' },
+  { path: '/league-details', tag: 'app-league-details', signedIn: 'seeded', keys: { leagueid: '7601' } },
+  { path: '/event-details', tag: 'app-event-details', signedIn: 'seeded', keys: { eventid: '7610', tracebackto: 'event-detail' } },
+  { path: '/fixtures', tag: 'app-fixtures', signedIn: 'seeded', keys: riverside(112, 'Riverside Champions Trophy', 'round robin + knockout') },
+  { path: '/standings-page', tag: 'app-standings-page', signedIn: 'seeded', keys: riverside(112, 'Riverside Champions Trophy', 'round robin + knockout') },
+  { path: '/schedule-page', tag: 'app-schedule-page', signedIn: 'seeded', keys: riverside(110, 'Winter Cup', 'round robin') },
   // The tournament setup screens have their own check in tournament-accessibility.spec.ts.
 ];
 
@@ -92,8 +98,9 @@ const KEPT: { rule: string; match: RegExp; why: string }[] = [
   },
 ];
 
-async function open(page: Page, s: Screen): Promise<void> {
-  if (s.signedIn !== false) await signInAs(page, arjun);
+async function open(page: Page, standIn: StandInControl, s: Screen): Promise<void> {
+  if (s.signedIn === 'seeded') await signInAs(page, (await standIn.tables())['users']!.find((u) => u['id'] === 1)!);
+  else if (s.signedIn !== false) await signInAs(page, arjun);
   if (s.keys) await seedStore(page, s.keys);
   await page.goto(s.path);
   const shown = page.locator(`${s.tag}:not(.ion-page-hidden)`);
@@ -106,8 +113,8 @@ async function open(page: Page, s: Screen): Promise<void> {
 }
 
 for (const s of SCREENS) {
-  test(`${s.path} has no serious or critical accessibility violation`, async ({ page }) => {
-    await open(page, s);
+  test(`${s.path} has no serious or critical accessibility violation`, async ({ page, standIn }) => {
+    await open(page, standIn, s);
     if (process.env['A11Y_SHOTS']) await page.screenshot({ path: `${process.env['A11Y_SHOTS']}/${s.tag}.png` });
     const { violations } = await new AxeBuilder({ page }).analyze();
     const found = violations
