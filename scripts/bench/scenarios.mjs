@@ -177,4 +177,27 @@ export const scenarios = [
       return { draw: { label: 'chat room drawing 500 messages', value: draw } };
     },
   },
+  {
+    name: 'league-search',
+    async run({ page, control, appUrl }) {
+      const players = people(2000);
+      const { leagues = [], users = [] } = await control.tables();
+      const league = leagues.find((l) => l.id === 7601);
+      if (!league) throw new Error('league 7601 is not seeded');
+      await control.setState({
+        tables: { leagues: leagues.map((l) => (l.id === 7601 ? { ...l, users: players } : l)), users: [...users, ...players] },
+      });
+      await signIn(page, appUrl, control);
+      await seedKeys(page, { leagueid: '7601' });
+      await page.goto(`${appUrl}/league-details`);
+      await page.locator('app-league-details ion-segment-button', { hasText: 'Players' }).click();
+      const field = page.locator('app-league-details ion-searchbar.player-search input');
+      await field.fill('Player 19');
+      await page.waitForFunction(() => document.querySelectorAll('app-league-details .player').length === 100, null, { timeout: 120_000 });
+      const key = await timeUntil(page, "document.querySelectorAll('app-league-details .player').length === 10", () =>
+        field.press('9'),
+      );
+      return { key: { label: 'a search keystroke over 2000 league players', value: key, goal: 'goal < 100 ms' } };
+    },
+  },
 ];
