@@ -15,8 +15,18 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROME_PATH');
 }
 
+// `--workers N` on the command line wins, so the stand-in serves one app port per worker.
+function cliWorkers(): number | undefined {
+  const argv = process.argv;
+  for (let i = 0; i < argv.length; i++) {
+    const m = /^(?:--workers|-j)(?:=(\d+))?$/.exec(argv[i]!);
+    if (m) return Number(m[1] ?? argv[i + 1]) || undefined;
+  }
+  return undefined;
+}
+
 // One core is left to the stand-in and the build; E2E_WORKERS overrides on a shared machine.
-const workers = Number(process.env['E2E_WORKERS'] ?? Math.max(2, Math.min(8, cpus().length - 1)));
+const workers = cliWorkers() ?? Number(process.env['E2E_WORKERS'] ?? Math.max(2, Math.min(8, cpus().length - 1)));
 // Ports can be moved (several checkouts on one machine); the stand-in serves the app with them.
 const apiPort = process.env['STAND_IN_API_PORT'] ?? '3000';
 const socketPort = process.env['STAND_IN_SOCKET_PORT'] ?? '8001';
