@@ -84,7 +84,6 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
   private runOpen = false;
   private runEnded = false;
   private readonly objectUrls: string[] = [];
-  private pickTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     this.common.setHeaders();
@@ -198,14 +197,10 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     this.drafts.writeField('allphotos', files);
   }
 
-  /** One loader per run of quick picks: a pick while it shows only moves its end. */
+  /** The loader stays up a moment after a pick. */
   private pickLoader(): void {
-    if (this.pickTimer === undefined) void this.common.waitloadershow();
-    else clearTimeout(this.pickTimer);
-    this.pickTimer = setTimeout(() => {
-      this.pickTimer = undefined;
-      void this.common.waitloaderhide();
-    }, PICK_LOADER_MS);
+    void this.common.waitloadershow();
+    setTimeout(() => void this.common.waitloaderhide(), PICK_LOADER_MS);
   }
 
   private preview(file: File): string {
