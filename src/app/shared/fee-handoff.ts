@@ -1,7 +1,8 @@
 import type { PageContextStore } from '../services/page-context.store';
+import { FEE_SETTINGS_KEYS, handedFee } from './payment-records';
 
 /** Keys the fee settings screen hands back to the form that opened it. */
-export const FEE_HANDOFF_KEYS = ['paidStatus', 'cashStatus', 'amountStatus'] as const;
+export const FEE_HANDOFF_KEYS = FEE_SETTINGS_KEYS;
 
 export interface FeeValues {
   is_paid: unknown;
@@ -13,9 +14,8 @@ export interface FeeValues {
  * The fee a form saves: settings saved on the fee screen win; otherwise an edited record keeps
  * its own fee; otherwise the record is free (0 for each key absent or empty).
  */
-export function feeForSave(store: PageContextStore, own: FeeValues | undefined): FeeValues {
+export function feeForSave(store: Pick<PageContextStore, 'get' | 'has'>, own: FeeValues | undefined): FeeValues {
   const saved = FEE_HANDOFF_KEYS.some((k) => store.get(k) !== undefined);
   if (!saved && own) return { is_paid: own.is_paid, is_cash: own.is_cash, amount: own.amount };
-  const orZero = (k: string) => (store.has(k) ? store.get(k) : 0);
-  return { is_paid: orZero('paidStatus'), is_cash: orZero('cashStatus'), amount: orZero('amountStatus') };
+  return handedFee(store);
 }

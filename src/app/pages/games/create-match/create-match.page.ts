@@ -10,20 +10,14 @@ import { MatchApi } from '../../../shared/match-api';
 import { ChosenPeopleHandoff, SELECTED_PLAYERS } from '../../../shared/people-picker';
 import { asList, pictureOf, type Id, type Match, type UserSummary } from '../../../shared/records';
 import { emptyVenue, type VenuePlace } from '../../../shared/venue-picker/venue-picker.component';
-import { FEE_SETTINGS_KEYS, dropHandedFee, handedFee } from '../../../shared/payment-records';
+import { dropHandedFee } from '../../../shared/payment-records';
+import { feeForSave, type FeeValues } from '../../../shared/fee-handoff';
 import { parseLoadedFee, restoreVenue } from '../../../shared/draft-venue';
 
 /** A league of the signed-in user, as the chooser offers it. */
 interface LeagueChoice {
   id: Id;
   name?: string | null;
-}
-
-/** The fee a match had when it was loaded for editing. */
-interface LoadedFee {
-  is_paid: unknown;
-  is_cash: unknown;
-  amount: unknown;
 }
 
 /** Text fields mirrored under the input's own name. */
@@ -74,7 +68,7 @@ export class CreateMatchPage implements OnInit {
   readonly leagues: LeagueChoice[];
   matchId: string | undefined;
   loaded: Match | undefined;
-  loadedFee: LoadedFee | undefined;
+  loadedFee: FeeValues | undefined;
   editMode = false;
   noteOpen = false;
   /**
@@ -254,14 +248,8 @@ export class CreateMatchPage implements OnInit {
     return jsonBody(body);
   }
 
-  /**
-   * Fee settings saved on the fee screen win; otherwise an edited match keeps its own fee;
-   * otherwise the match is free.
-   */
-  private feeValues(): LoadedFee {
-    const saved = FEE_SETTINGS_KEYS.some((k) => this.store.get(k) !== undefined);
-    if (!saved && this.loadedFee) return this.loadedFee;
-    return handedFee(this.store);
+  private feeValues(): FeeValues {
+    return feeForSave(this.store, this.loadedFee);
   }
 
   private async loadMatch(): Promise<void> {
