@@ -10,8 +10,7 @@ import { MatchApi } from '../../../shared/match-api';
 import { ChosenPeopleHandoff, SELECTED_PLAYERS } from '../../../shared/people-picker';
 import { asList, pictureOf, type Id, type Match, type UserSummary } from '../../../shared/records';
 import { emptyVenue, type VenuePlace } from '../../../shared/venue-picker/venue-picker.component';
-import { dropHandedFee } from '../../../shared/payment-records';
-import { feeForSave, type FeeValues } from '../../../shared/fee-handoff';
+import { dropHandedFee, feeForSave, type FeeValues } from '../../../shared/payment-records';
 import { parseLoadedFee, restoreVenue } from '../../../shared/draft-venue';
 
 /** A league of the signed-in user, as the chooser offers it. */

@@ -8,7 +8,7 @@ import { refusedSave } from '../../../shared/refused-save';
 import { DraftRecords } from '../../../shared/draft-records';
 import { ChosenPeopleHandoff, SELECTED_PLAYERS } from '../../../shared/people-picker';
 import { PicturePicks } from '../../../shared/picture-picks';
-import { FEE_HANDOFF_KEYS, feeForSave } from '../../../shared/fee-handoff';
+import { dropHandedFee, feeForSave } from '../../../shared/payment-records';
 import type { Event as EventRecord } from '../../../shared/league-records';
 import type { GalleryImage } from '../../../shared/image-gallery/gallery-config';
 import { asList, type Id, type UserSummary } from '../../../shared/records';
@@ -106,7 +106,7 @@ export class CreateEventPage implements OnInit {
       if (!this.editLoaded) {
         this.editLoaded = true;
         // Fee keys present before the edit began were left by an abandoned flow.
-        for (const k of FEE_HANDOFF_KEYS) this.store.remove(k);
+        dropHandedFee(this.store);
         void this.loadEvent();
       }
     }
@@ -329,7 +329,7 @@ export class CreateEventPage implements OnInit {
 
   private removeHandoffKeys(): void {
     this.store.remove(SELECTED_PLAYERS);
-    for (const k of FEE_HANDOFF_KEYS) this.store.remove(k);
+    dropHandedFee(this.store);
   }
 
 }

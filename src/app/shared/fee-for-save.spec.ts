@@ -1,5 +1,5 @@
 import { PageContextStore } from '../services/page-context.store';
-import { feeForSave } from './fee-handoff';
+import { feeForSave } from './payment-records';
 
 describe('fee for a save', () => {
   beforeEach(() => localStorage.clear());
