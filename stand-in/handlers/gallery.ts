@@ -11,6 +11,12 @@ export interface GalleryEndpoints {
   list: string;
   add: string;
   destroy: string;
+  /** Who may add or delete pictures; anyone signed in when absent. */
+  mayChange?: (c: Call, record: Row) => boolean;
+}
+
+function refusedChange(c: Call, g: GalleryEndpoints, record: Row): ReturnType<typeof refuse> | undefined {
+  return g.mayChange && !g.mayChange(c, record) ? refuse(403, 'You may not change these pictures') : undefined;
 }
 
 function address(c: Call, name: string): string {
@@ -29,7 +35,10 @@ export function registerGallery(api: Api, g: GalleryEndpoints): void {
   api.post(g.add, (c) => {
     if (c.userId === undefined) return unauthorised();
     const id = c.body[g.key];
-    if (!byId(c.state, g.records, id)) return refuse(404, 'Record not found');
+    const record = byId(c.state, g.records, id);
+    if (!record) return refuse(404, 'Record not found');
+    const denied = refusedChange(c, g, record);
+    if (denied) return denied;
     const files = (c.parts ?? []).filter((p) => p.name === 'images[]' && p.url);
     if (files.length === 0) return refuse(422, 'Choose at least one picture');
     const bad = files.find((f) => !String(f.mime ?? '').startsWith('image/'));
@@ -41,6 +50,9 @@ export function registerGallery(api: Api, g: GalleryEndpoints): void {
 
   api.post(g.destroy, (c) => {
     if (c.userId === undefined) return unauthorised();
+    const record = byId(c.state, g.records, c.body[g.key]);
+    const denied = record && refusedChange(c, g, record);
+    if (denied) return denied;
     const rows = table(c.state, 'gallery');
     const i = rows.findIndex(
       (r) => r['kind'] === g.kind && String(r['record_id']) === String(c.body[g.key]) && String(r['id']) === String(c.body['id']),
