@@ -13,6 +13,8 @@ export interface GalleryConfig {
   list: string;
   add: string;
   destroy: string;
+  /** A refused upload is only logged, without a message. */
+  quietUploadFailure?: boolean;
 }
 
 export const MATCH_GALLERY: GalleryConfig = {

@@ -74,7 +74,12 @@ export class ImageGallery implements OnInit {
       void this.common.waitloaderhide();
       await this.list();
     } catch (err) {
-      refusedSave(this.common, err);
+      if (this.config.quietUploadFailure) {
+        console.log(err);
+        void this.common.waitloaderhide();
+      } else {
+        refusedSave(this.common, err);
+      }
     }
   }
 

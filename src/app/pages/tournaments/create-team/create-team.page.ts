@@ -1,9 +1,142 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { CommonService } from '../../../services/common.service';
+import { PageContextStore } from '../../../services/page-context.store';
+import { AppNav } from '../../../services/app-nav';
+import { PageAnalytics } from '../../../services/page-analytics';
+import { Id, UserSummary, asList } from '../../../shared/records';
+import { refusedSave } from '../../../shared/refused-save';
+import { teamFormBody } from './team-form';
 
+/** How long the loader stays up after a pick, whatever the reading of the previews does. */
+const PICK_LOADER_MS = 500;
+
+/** Completes the draft team named by `teamid`: name, logo, photos and, optionally, its owner. */
 @Component({
   selector: 'app-create-team',
   templateUrl: './create-team.page.html',
   styleUrls: ['./create-team.page.scss'],
   standalone: false,
 })
-export class CreateTeamPage {}
+export class CreateTeamPage implements OnDestroy {
+  private readonly common = inject(CommonService);
+  private readonly store = inject(PageContextStore);
+  private readonly nav = inject(AppNav);
+  private readonly analytics = inject(PageAnalytics);
+
+  name = '';
+  logo: File | undefined;
+  logoPreview: string | undefined;
+  photos: File[] = [];
+  previews: { key: number; src: string }[] = [];
+  owner: Id | undefined;
+  people: UserSummary[] = [];
+
+  /** Guards previews of an earlier pick (or of a cleared form) from landing late. */
+  private pickRun = 0;
+  private previewKey = 0;
+  private loaderTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    this.common.setHeaders();
+  }
+
+  ionViewWillEnter(): void {
+    this.analytics.track('Create_Team_Event', 'Create Team', 'create_team_page');
+    void this.getAllPlayers();
+  }
+
+  ngOnDestroy(): void {
+    for (const t of this.loaderTimers) clearTimeout(t);
+  }
+
+  async getAllPlayers(): Promise<void> {
+    try {
+      const res = await this.common.serverdata('getUserByLeagueId', [{ league_id: this.store.get('leagueid') }]);
+      this.people = asList<UserSummary>(res?.data).filter((p) => p && typeof p === 'object');
+    } catch (err) {
+      console.log(err);
+    }
+  }
+
+  uploadLogo(input: HTMLInputElement): void {
+    const [file] = this.takePicked(input);
+    if (!file) return;
+    this.logo = file;
+    this.logoPreview = undefined;
+    void readPreview(file).then((src) => {
+      if (this.logo === file) this.logoPreview = src;
+    });
+  }
+
+  /** A new pick replaces the photos kept so far and their previews. */
+  upload(input: HTMLInputElement): void {
+    const files = this.takePicked(input);
+    this.photos = files;
+    this.previews = [];
+    const run = ++this.pickRun;
+    for (const f of files) {
+      void readPreview(f).then((src) => {
+        if (run === this.pickRun && src) this.previews = [...this.previews, { key: this.previewKey++, src }];
+      });
+    }
+  }
+
+  async createTeam(): Promise<void> {
+    this.common.setImgHeaders();
+    void this.common.waitloadershow();
+    const body = teamFormBody({
+      teamId: this.store.get('teamid'),
+      name: this.name,
+      logo: this.logo,
+      photos: this.photos,
+      owner: this.owner,
+      tournamentId: this.store.get('tournamentid'),
+    });
+    try {
+      await this.common.serverdatapost('updateTeam', body);
+    } catch (err) {
+      refusedSave(this.common, err);
+      return;
+    }
+    void this.common.waitloaderhide();
+    this.clear();
+    void this.common.successalert('Team Created Successfully!');
+    void this.nav.open('/select-team');
+  }
+
+  back(): void {
+    void this.nav.open('/select-team');
+  }
+
+  private clear(): void {
+    this.name = '';
+    this.logo = undefined;
+    this.logoPreview = undefined;
+    this.photos = [];
+    this.previews = [];
+    this.owner = undefined;
+    this.pickRun++;
+  }
+
+  private takePicked(input: HTMLInputElement): File[] {
+    const files = input.files ? Array.from(input.files) : [];
+    // Emptied so picking the same file again still reports a change.
+    input.value = '';
+    void this.common.waitloadershow();
+    const t = setTimeout(() => {
+      this.loaderTimers.delete(t);
+      void this.common.waitloaderhide();
+    }, PICK_LOADER_MS);
+    this.loaderTimers.add(t);
+    return files;
+  }
+}
+
+function readPreview(file: File): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : undefined);
+    reader.onerror = () => resolve(undefined);
+    reader.readAsDataURL(file);
+  });
+}
