@@ -46,7 +46,10 @@ export class CreateTeamPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    if (this.loaderTimers.size === 0) return;
     for (const t of this.loaderTimers) clearTimeout(t);
+    this.loaderTimers.clear();
+    void this.common.waitloaderhide();
   }
 
   async getAllPlayers(): Promise<void> {
@@ -118,14 +121,18 @@ export class CreateTeamPage implements OnDestroy {
     this.pickRun++;
   }
 
+  /**
+   * The files a chooser came back with, in its order. The loader stays up 500 ms after a pick;
+   * picks within that time share one loader, since one hide would leave a stacked second one up.
+   */
   private takePicked(input: HTMLInputElement): File[] {
     const files = input.files ? Array.from(input.files) : [];
     // Emptied so picking the same file again still reports a change.
     input.value = '';
-    void this.common.waitloadershow();
+    if (this.loaderTimers.size === 0) void this.common.waitloadershow();
     const t = setTimeout(() => {
       this.loaderTimers.delete(t);
-      void this.common.waitloaderhide();
+      if (this.loaderTimers.size === 0) void this.common.waitloaderhide();
     }, PICK_LOADER_MS);
     this.loaderTimers.add(t);
     return files;
