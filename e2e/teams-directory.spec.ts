@@ -48,6 +48,7 @@ test.describe('teams and players directory', () => {
   });
 
   test('opened from the overview: its tournament, the tab it asked for, the lists only after the wait, Back to the overview', async ({ page, standIn }) => {
+    await page.clock.install();
     await openAs(
       page,
       arjun,
@@ -57,6 +58,8 @@ test.describe('teams and players directory', () => {
     await expect(page.locator('.tournament-chooser')).toHaveText('Winter Cup');
     await expect(tab(page, 'PLAYERS')).toHaveClass(/segment-button-checked/);
     await expect(empty(page)).toBeVisible();
+    expect(await standIn.requests('getTeamByLeagueId')).toHaveLength(0);
+    await page.clock.runFor(2000);
     await expect(tiles(page).filter({ hasText: 'Arjun Menon' })).toHaveCount(1);
     const [teams] = await standIn.requests('getTeamByLeagueId');
     expect(teams!.rawQuery).toBe('?league_id=101&tournament_id=110');
