@@ -1,7 +1,11 @@
 import { teamFormBody, type TeamFormValues } from './team-form';
 
 const file = (name: string) => new File(['x'], name, { type: 'image/png' });
-const parts = (f: FormData) => [...f.entries()].map(([k, v]) => [k, v instanceof File ? v.name : v]);
+const parts = (f: FormData) => {
+  const out: [string, string][] = [];
+  f.forEach((v, k) => out.push([k, typeof v === 'string' ? v : (v as File).name]));
+  return out;
+};
 const empty: TeamFormValues = { teamId: '900', name: '', logo: undefined, photos: [], owner: undefined, tournamentId: '112' };
 
 describe('teamFormBody', () => {
