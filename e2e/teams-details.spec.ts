@@ -27,7 +27,7 @@ test.describe('team details', () => {
     expect(details!.at).toBeLessThanOrEqual(images!.at);
 
     // Overview: the next match only.
-    const next = page.locator('ion-card.next-match');
+    const next = page.locator('.next-match ion-card');
     await expect(next.locator('ion-card-title')).toHaveText('Next Match');
     await expect(next.locator('app-tournament-match-row')).toHaveCount(1);
     await expect(next.locator('.day')).toHaveText('Jan 2, 2027');
@@ -40,9 +40,9 @@ test.describe('team details', () => {
     await expect(next).toHaveCount(0);
 
     await tabButton(page, 'Matches').click();
-    await expect(page.locator('ion-card.ongoing ion-card-title')).toHaveText('Ongoing Matches');
-    await expect(page.locator('ion-card.ongoing app-tournament-match-row')).toHaveCount(1);
-    await expect(page.locator('ion-card.upcoming')).toHaveCount(0);
+    await expect(page.locator('.ongoing ion-card ion-card-title')).toHaveText('Ongoing Matches');
+    await expect(page.locator('.ongoing ion-card app-tournament-match-row')).toHaveCount(1);
+    await expect(page.locator('.upcoming ion-card')).toHaveCount(0);
 
     await tabButton(page, 'Standings').click();
     await expect(page.locator('.standing.head')).toHaveText('TeamWins');

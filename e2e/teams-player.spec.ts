@@ -34,9 +34,9 @@ test.describe('player profile', () => {
     ]);
 
     await tabButton(page, 'Matches').click();
-    await expect(page.locator('ion-card.ongoing app-tournament-match-row')).toHaveCount(1);
-    await expect(page.locator('ion-card.ongoing .side-name')).toHaveText(['Blue Sharks', 'Harbour FC']);
-    await expect(page.locator('ion-card.upcoming')).toHaveCount(0);
+    await expect(page.locator('.ongoing ion-card app-tournament-match-row')).toHaveCount(1);
+    await expect(page.locator('.ongoing ion-card .side-name')).toHaveText(['Blue Sharks', 'Harbour FC']);
+    await expect(page.locator('.upcoming ion-card')).toHaveCount(0);
 
     // Each entry is marked by its own kind: a kick, a goal, a card, and a foul that is none of them.
     await tabButton(page, 'Stats').click();
