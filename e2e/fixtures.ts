@@ -53,6 +53,7 @@ export class StandInControl {
   sockets = (): Promise<{ id: number; frames: string[]; closed: boolean; openedAt: number }[]> =>
     this.call('GET', 'socket');
   pushSocket = (frame: unknown) => this.call('POST', 'socket/send', frame);
+  pushSocketText = (text: string) => this.call('POST', 'socket/send-text', { text });
 
   async requests(endpoint?: string): Promise<Logged[]> {
     const all: Logged[] = await this.call('GET', 'requests');

@@ -107,7 +107,11 @@ test('a group chat from a past match without players posts an empty member list 
   const [c] = await standIn.waitFor('initGroupChat');
   expect(c!.body).toEqual({ name: 'Chat Game', service: 'match', service_id: 13, user_id: [] });
   await expect(page).toHaveURL(/\/tab\/tabs\/chat$/);
-  expect((await readStore(page))['tracebackto']).toBe('games');
+  // The chat tab consumes the "games" tag on entry: it opens on Rooms once and clears the tag.
+  await expect(page.locator('app-chat-page ion-segment-button.segment-button-checked')).toHaveText('Rooms');
+  await standIn.waitFor('getChatRooms');
+  expect((await readStore(page))['tracebackto']).toBe('');
+  expect(await standIn.requests('getChatUsers')).toEqual([]);
 });
 
 test('share texts, line by line', async ({ page, standIn }) => {

@@ -172,7 +172,7 @@ test.describe('match form, new draft', () => {
     await newDraftFromHub(page);
     await form(page).locator('.fee-settings').click();
     const fees = page.locator('app-payments');
-    await expect(fees.locator('.service-note')).toHaveText('*Kickoff will be charging additional 5% service charges');
+    await expect(fees.locator('.service-note')).toHaveText('*Kavuna will be charging additional 5% service charges');
     await fees.locator('.fee-save').click();
     await expect(page).toHaveURL(/\/creatematch$/);
     const store = await readStore(page);

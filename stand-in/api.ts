@@ -25,6 +25,8 @@ export interface Call {
   state: State;
   /** Base address of this server, for picture addresses. */
   origin: string;
+  /** Pushes a frame to the open chat connections of a room, except the given user's. */
+  notifyRoom?(roomId: unknown, exceptUserId: unknown, frame: unknown): number;
 }
 
 export interface Reply {

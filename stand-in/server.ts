@@ -193,7 +193,9 @@ export async function buildApiServer(standIn: StandIn, opts: { quiet?: boolean }
     const auth = headers['authorization'] ?? '';
     const token = auth.startsWith('Bearer ') ? auth.slice(7) : undefined;
     const userId = token !== undefined ? t.state.tokens[token] : undefined;
-    const call: Call = { method, endpoint, query, body, parts, headers, userId, state: t.state, origin };
+    const notifyRoom = (roomId: unknown, exceptUserId: unknown, frame: unknown) =>
+      standIn.socketHub?.toRoom(tKey, String(roomId), exceptUserId === undefined ? undefined : String(exceptUserId), JSON.stringify(frame)) ?? 0;
+    const call: Call = { method, endpoint, query, body, parts, headers, userId, state: t.state, origin, notifyRoom };
     const out = await h(call);
     const reply: Reply =
       out && typeof out === 'object' && 'body' in (out as object) ? (out as Reply) : { status: 200, body: out };
@@ -259,6 +261,11 @@ export async function buildApiServer(standIn: StandIn, opts: { quiet?: boolean }
     ctl.post('/socket/send', async (req) => {
       const n = standIn.socketHub?.broadcast(tenantKey(req), JSON.stringify(req.body ?? {})) ?? 0;
       return { sent: n };
+    });
+    /** A text frame sent as it stands, for frames that are not JSON. */
+    ctl.post('/socket/send-text', async (req) => {
+      const text = String((req.body as { text?: unknown } | undefined)?.text ?? '');
+      return { sent: standIn.socketHub?.broadcast(tenantKey(req), text) ?? 0 };
     });
   }, { prefix: '/__test' });
 

@@ -10,6 +10,22 @@ interface Conn {
   frames: string[];
   openedAt: number;
   closedAt?: number;
+  /** Room and user named by the last room frame on this connection. */
+  room?: string;
+  user?: string;
+}
+
+/** Reads the room frame a chat room sends; anything else names no room. */
+function roomOf(text: string): { room: string; user: string } | undefined {
+  try {
+    const f = JSON.parse(text);
+    if (f && typeof f === 'object' && f.room_id !== undefined && f.room_id !== null) {
+      return { room: String(f.room_id), user: String(f.user_id) };
+    }
+  } catch {
+    // not JSON: names no room
+  }
+  return undefined;
 }
 
 export class SocketHub {
@@ -19,7 +35,12 @@ export class SocketHub {
   add(tenant: string, socket: WebSocket): void {
     const c: Conn = { id: this.next++, tenant, socket, frames: [], openedAt: Date.now() };
     this.conns.push(c);
-    socket.on('message', (data) => c.frames.push(data.toString()));
+    socket.on('message', (data) => {
+      const text = data.toString();
+      c.frames.push(text);
+      const named = roomOf(text);
+      if (named) Object.assign(c, named);
+    });
     socket.on('close', () => (c.closedAt = Date.now()));
   }
 
@@ -36,6 +57,17 @@ export class SocketHub {
         c.socket.send(text);
         n++;
       }
+    }
+    return n;
+  }
+
+  /** Tells the open connections of a room, except the given user's own, that it changed. */
+  toRoom(tenant: string, room: string, exceptUser: string | undefined, text: string): number {
+    let n = 0;
+    for (const c of this.conns) {
+      if (c.tenant !== tenant || c.closedAt !== undefined || c.room !== room || c.user === exceptUser) continue;
+      c.socket.send(text);
+      n++;
     }
     return n;
   }

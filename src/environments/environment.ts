@@ -11,4 +11,6 @@ export const environment = {
   analyticsTrackingId: 'UA-000000000-1',
   /** Logo picture shown by the payment checkout. */
   checkoutLogoUrl: 'https://127.0.0.1:3000/assets/icon/favicon.png',
+  /** The payment vendor's web checkout script, loaded the first time a checkout opens. */
+  checkoutScriptUrl: 'https://checkout.razorpay.com/v1/checkout.js',
 };

@@ -102,7 +102,7 @@ export function register(api: Api): void {
       found['user_id'] = c.body['user_id'];
       return ok(found);
     }
-    const row = { id: newId(c.state), ...c.body };
+    const row = { id: newId(c.state), status: 'group', created_by: c.userId, ...c.body };
     rooms.push(row);
     return ok(row);
   });

@@ -1,6 +1,6 @@
 // Play-mates: the activity feed with likes and comments, following, suggested users and
 // invitations of phone numbers.
-import { ok, refuse, unauthorised, type Api, type Call } from '../api';
+import { ok, refuse, unauthorised, type Api, type Call, type Reply } from '../api';
 import { byId, newId, table, type Row, type State } from '../state';
 
 const idText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -29,7 +29,7 @@ function activityView(state: State, a: Row, viewer: unknown): Row {
 }
 
 /** The signed-in user, who must be the user the request names. */
-function actor(c: Call, key = 'user_id'): number | { status: number; body: unknown } {
+function actor(c: Call, key = 'user_id'): number | Reply {
   if (c.userId === undefined) return unauthorised();
   const named = c.method === 'GET' ? c.query[key] : c.body[key];
   if (named === undefined || named === '') return refuse(422, 'The user id field is required.');

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
+import type { Id } from '../shared/records';
 
 /** How a connection is made; tests swap in a fake. */
 export type SocketFactory = (url: string) => WebSocket;
@@ -65,10 +66,50 @@ export class ChatSocketConnection {
   }
 }
 
+/** What a chat room sends: ids keep the JSON type their records hold (7 stays 7, "7" stays "7"). */
+export function roomFrame(roomId: Id, userId: Id | undefined): Record<string, unknown> {
+  return { command: 'message', room_id: roomId, user_id: userId };
+}
+
+/** A chat room's own connection: says who is in the room when it opens, nudges after changes. */
+export class ChatRoomLink {
+  constructor(
+    private readonly connection: ChatSocketConnection,
+    private readonly frame: Record<string, unknown>,
+    private readonly released: (link: ChatRoomLink) => void,
+  ) {}
+
+  /** Tells the server the room changed; dropped unless the connection is open. */
+  nudge(): boolean {
+    return this.connection.send(this.frame);
+  }
+
+  close(): void {
+    this.connection.close();
+    this.released(this);
+  }
+}
+
 /** Opens chat nudge connections to the server's socket address (no sub-protocol, no headers). */
 @Injectable({ providedIn: 'root' })
 export class ChatSocket {
   private readonly factory = inject(CHAT_SOCKET_FACTORY);
+  private room?: ChatRoomLink;
+
+  /**
+   * The one chat room connection. Opening a room closes the previous room's connection first,
+   * so a room left behind can never react to a frame meant for the one on screen.
+   */
+  openRoom(roomId: Id, userId: Id | undefined, changed: () => void): ChatRoomLink {
+    this.room?.close();
+    const frame = roomFrame(roomId, userId);
+    const connection = this.connect({ opened: () => connection.send(frame), frame: () => changed() });
+    const link = new ChatRoomLink(connection, frame, (l) => {
+      if (this.room === l) this.room = undefined;
+    });
+    this.room = link;
+    return link;
+  }
 
   connect(handlers: ChatSocketHandlers): ChatSocketConnection {
     let socket: WebSocket | undefined;

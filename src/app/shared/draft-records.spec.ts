@@ -55,4 +55,18 @@ describe('DraftRecords', () => {
     expect(TestBed.inject(PageContextStore).get('matchid')).toBe('9');
     expect(loader).toEqual(['show', 'hide']);
   });
+
+  it('a new draft drops fee settings saved for an earlier record; a failed one keeps them', async () => {
+    const store = TestBed.inject(PageContextStore);
+    const fees = () => [store.get('paidStatus'), store.get('cashStatus'), store.get('amountStatus')];
+    store.set('paidStatus', '1');
+    store.set('cashStatus', '1');
+    store.set('amountStatus', '250');
+    reply = () => Promise.reject({ status: 500 });
+    await TestBed.inject(DraftRecords).create('event', 1);
+    expect(fees()).toEqual(['1', '1', '250']);
+    reply = () => Promise.resolve({ data: { id: 58 } });
+    await TestBed.inject(DraftRecords).create('event', 1);
+    expect(fees()).toEqual([undefined, undefined, undefined]);
+  });
 });

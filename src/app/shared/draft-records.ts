@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CommonService } from '../services/common.service';
 import { PageContextStore } from '../services/page-context.store';
+import { dropHandedFee } from './payment-records';
 
 export type DraftKind = 'match' | 'event' | 'league' | 'tournament';
 
@@ -43,6 +44,8 @@ export class DraftRecords {
         console.log('draft reply without an id', res);
         return undefined;
       }
+      // Fee settings saved for an earlier record must never attach to this one.
+      dropHandedFee(this.store);
       this.store.set(draftKey[kind], data.id);
       return data;
     } catch (err) {

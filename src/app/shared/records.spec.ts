@@ -1,4 +1,4 @@
-import { asList, flagIs, isYes, pictureOf, sameId } from './records';
+import { asList, asRecords, flagIs, isYes, pictureOf, sameId } from './records';
 
 describe('record values', () => {
   it.each([
@@ -44,5 +44,10 @@ describe('record values', () => {
   it('an empty picture address falls back to the default person picture', () => {
     expect(pictureOf({ profile: '' })).toBe('assets/images/icon.png');
     expect(pictureOf({ profile: 'http://x/p.png' })).toBe('http://x/p.png');
+  });
+
+  it('keeps only the records of a reply list', () => {
+    expect(asRecords([{ id: 1 }, null, 3, 'x', [1], { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(asRecords({ id: 1 })).toEqual([]);
   });
 });

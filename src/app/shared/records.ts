@@ -25,6 +25,11 @@ export function asList<T>(v: unknown): T[] {
   return Array.isArray(v) ? (v as T[]) : [];
 }
 
+/** The records of a reply list; entries that are not records are skipped rather than shown broken. */
+export function asRecords<T>(v: unknown): T[] {
+  return asList<T>(v).filter((r) => !!r && typeof r === 'object' && !Array.isArray(r));
+}
+
 export type RsvpStatus = 'new' | 'yes' | 'maybe' | 'no';
 export type ServiceType = 'match' | 'event' | 'tournament';
 export type ContextType = 'match' | 'event' | 'league' | 'tournament' | 'tournament-match-lineup';

@@ -3,11 +3,10 @@ import { CommonService } from '../../services/common.service';
 import { PageContextStore } from '../../services/page-context.store';
 import { AppNav } from '../../services/app-nav';
 import { PageAnalytics } from '../../services/page-analytics';
-import { Id, Lineup, Match, UserSummary, asList, flagIs, pictureOf, sameId } from '../records';
-import { ScoreSheetConfig } from './score-sheet-config';
+import { Id, UserSummary, asList, flagIs, pictureOf, sameId } from '../records';
+import { ScoreSheetConfig, SheetLoad, SheetMatch, SheetSide } from './score-sheet-config';
 import {
   GoalType,
-  KICKS,
   KickName,
   ManOfTheMatch,
   PARAMETERS,
@@ -33,11 +32,15 @@ export abstract class ScoreSheetScreen {
 
   abstract readonly config: ScoreSheetConfig;
 
-  readonly kicks = KICKS;
+  get kicks(): { name: KickName; label: string }[] {
+    return this.config.kicks;
+  }
   readonly parameters = PARAMETERS;
 
-  matchDetails: Match | undefined;
-  lineups: Lineup[] = [];
+  matchDetails: SheetMatch | undefined;
+  lineups: SheetSide[] = [];
+  /** Entry controls are offered to those who may change the match only. */
+  canEdit = false;
   team1_name: string | undefined;
   team1_id: Id | undefined;
   team1_user: UserSummary[] = [];
@@ -47,6 +50,9 @@ export abstract class ScoreSheetScreen {
   team1_scores: ScorelineEntry[] = [];
   team2_scores: ScorelineEntry[] = [];
   winid: Id | '' | undefined;
+  win_point: number | string | undefined;
+  draw_point: number | string | undefined;
+  loose_point: number | string | undefined;
 
   selectedTeam1: TeamTab = 'Team A';
   selectedTeam2: TeamTab = 'Team A';
@@ -93,8 +99,11 @@ export abstract class ScoreSheetScreen {
     void this.getMatchById();
   }
 
-  private recordId(): string | undefined {
-    return this.store.get(this.config.storeKey);
+  /** The record's keys as every write starts with them, read from the store at the moment of the write. */
+  private recordBody(): Record<string, string | undefined> {
+    const out: Record<string, string | undefined> = {};
+    for (const [bodyKey, storeKey] of Object.entries(this.config.recordKeys)) out[bodyKey] = this.store.get(storeKey);
+    return out;
   }
 
   isPending(control: string): boolean {
@@ -104,32 +113,43 @@ export abstract class ScoreSheetScreen {
   /** Loads the record; a reply replaces the screen's copy only if no later load has answered. */
   async getMatchById(): Promise<void> {
     const seq = ++this.loadSeq;
-    let match: Match | undefined;
+    let loaded: SheetLoad | undefined;
     try {
       const res = await this.common.serverdata(this.config.load.endpoint, [
-        { [this.config.load.queryKey]: this.recordId() },
+        { [this.config.load.queryKey]: this.store.get(this.config.load.storeKey) },
       ]);
-      const first = asList<Match>(res?.data)[0];
-      match = first && typeof first === 'object' ? first : undefined;
+      loaded = this.config.read(res?.data, this.recordBody());
     } catch (err) {
       console.log(err);
       return;
     }
-    if (!match || seq < this.appliedSeq) return;
+    if (!loaded || seq < this.appliedSeq) return;
     this.appliedSeq = seq;
-    this.apply(match);
+    this.apply(loaded);
   }
 
-  private apply(m: Match): void {
+  private apply(loaded: SheetLoad): void {
+    const m = loaded.match;
     this.goalTime = clockTime(new Date());
     this.time = this.goalTime;
     this.timePicked = false;
     this.matchDetails = m;
-    this.lineups = asList<Lineup>(m.lineups);
+    this.canEdit = loaded.canEdit;
+    this.lineups = loaded.sides;
     const [a, b] = [this.lineups[0], this.lineups[1]];
-    const ga = Number(a?.goals ?? 0);
-    const gb = Number(b?.goals ?? 0);
-    this.winid = ga > gb ? a?.id : gb > ga ? b?.id : '';
+    if (this.config.winner === 'goals') {
+      const ga = Number(a?.goals ?? 0);
+      const gb = Number(b?.goals ?? 0);
+      this.winid = ga > gb ? a?.id : gb > ga ? b?.id : '';
+    } else {
+      // A published result decides the choice; otherwise the last choice stands.
+      if (flagIs(a?.is_winner, 1)) this.winid = a?.id;
+      else if (flagIs(b?.is_winner, 1)) this.winid = b?.id;
+      else if (flagIs(a?.is_draw, 1)) this.winid = '';
+      this.win_point = m.win_point ?? undefined;
+      this.draw_point = m.draw_point ?? undefined;
+      this.loose_point = m.loose_point ?? undefined;
+    }
     this.team1_name = a?.name ?? undefined;
     this.team1_id = a?.id;
     this.team1_user = asList<UserSummary>(a?.users).filter((u) => u && typeof u === 'object');
@@ -153,6 +173,14 @@ export abstract class ScoreSheetScreen {
 
   isWinner(i: 0 | 1): boolean {
     return flagIs(this.lineups[i]?.is_winner, 1);
+  }
+
+  get isDraw(): boolean {
+    return flagIs(this.matchDetails?.is_draw, 1);
+  }
+
+  logo(i: 0 | 1): string {
+    return this.lineups[i]?.logo || 'assets/images/icon.png';
   }
 
   get level(): boolean {
@@ -207,6 +235,7 @@ export abstract class ScoreSheetScreen {
 
   back(): void {
     const row = this.config.back.find((r) => this.store.is('tracebackto', r.tracebackto));
+    if (row?.clearTag) this.store.set('tracebackto', '');
     const path = row ? row.path : this.config.defaultBack;
     void (this.config.backAsRoot ? this.nav.openRoot(path) : this.nav.open(path));
   }
@@ -263,6 +292,17 @@ export abstract class ScoreSheetScreen {
 
   openmywinner(action: 'open' | 'close'): void {
     this.mywinner = action === 'open';
+  }
+
+  /** A tap on a side of the winner dialog: the chosen side is unchosen, another one chosen. */
+  winTeam(id: Id | undefined): void {
+    if (id === undefined) return;
+    this.winid = sameId(this.winid, id) ? '' : id;
+  }
+
+  pointInput(which: 'win_point' | 'draw_point' | 'loose_point', value: unknown): void {
+    const text = String(value ?? '').trim();
+    this[which] = text === '' ? '' : Number.isFinite(Number(text)) ? Number(text) : text;
   }
 
   openmymotmatch(action: 'open' | 'close'): void {
@@ -344,8 +384,8 @@ export abstract class ScoreSheetScreen {
 
   async addGoal(): Promise<void> {
     const done = await this.post('goal', this.config.endpoints.goal, {
-      [this.config.bodyKey]: this.recordId(),
-      lineup_id: this.sideOf(this.selectedTeam1).id,
+      ...this.recordBody(),
+      [this.config.sideKey]: this.sideOf(this.selectedTeam1).id,
       user_id: this.goaluserid,
       type: this.goalType,
       time: this.goalTime,
@@ -362,8 +402,8 @@ export abstract class ScoreSheetScreen {
     if (!this.mykick || !this.kickerChosen) return;
     const scored = success === '1';
     const done = await this.post(scored ? 'goal' : 'kick', this.config.endpoints.kick, {
-      [this.config.bodyKey]: this.recordId(),
-      lineup_id: this.sideOf(this.selectedTeam2).id,
+      ...this.recordBody(),
+      [this.config.sideKey]: this.sideOf(this.selectedTeam2).id,
       user_id: this.kickuserid,
       name: this.mykick,
       is_success: success,
@@ -388,8 +428,8 @@ export abstract class ScoreSheetScreen {
   async addParameter(): Promise<void> {
     if (!this.myparametersname || !this.parameterPlayerChosen) return;
     const done = await this.post('parameter', this.config.endpoints.parameter, {
-      [this.config.bodyKey]: this.recordId(),
-      lineup_id: this.sideOf(this.selectedTeam3).id,
+      ...this.recordBody(),
+      [this.config.sideKey]: this.sideOf(this.selectedTeam3).id,
       user_id: this.parauserid,
       name: this.myparametersname,
     });
@@ -402,7 +442,7 @@ export abstract class ScoreSheetScreen {
   async addManofthematch(): Promise<void> {
     if (!this.momChosen) return;
     const done = await this.post('mom', this.config.endpoints.manOfTheMatch, {
-      [this.config.bodyKey]: this.recordId(),
+      ...this.recordBody(),
       user_id: this.momuserid,
     });
     if (!done) return;
@@ -412,11 +452,19 @@ export abstract class ScoreSheetScreen {
   }
 
   async addWinner(): Promise<void> {
-    const done = await this.post('winner', this.config.endpoints.winner, {
-      [this.config.bodyKey]: this.recordId(),
-      lineup_id: this.winid ?? '',
-    });
+    const body =
+      this.config.winner === 'goals'
+        ? { ...this.recordBody(), [this.config.sideKey]: this.winid ?? '' }
+        : {
+            ...this.recordBody(),
+            [this.config.sideKey]: this.winid,
+            win_point: this.win_point,
+            draw_point: this.draw_point,
+            loose_point: this.loose_point,
+          };
+    const done = await this.post('winner', this.config.endpoints.winner, body);
     if (!done) return;
+    if (this.config.winner === 'chosen') this.winid = '';
     this.mywinner = false;
     void this.getMatchById();
   }

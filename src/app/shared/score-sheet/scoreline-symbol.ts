@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { scorelineCard, scorelineIcon } from './score-sheet-records';
+import { KickSpelling, scorelineCard, scorelineIcon } from './score-sheet-records';
 
 /** The picture or card drawing of a recorded entry; nothing for an unknown kind. */
 @Component({
@@ -28,9 +28,22 @@ import { scorelineCard, scorelineIcon } from './score-sheet-records';
   standalone: false,
 })
 export class ScorelineSymbol {
+  private entryName: unknown;
+  private spelling: KickSpelling = 'friendly';
+
   @Input() set name(v: unknown) {
-    this.icon = scorelineIcon(v);
-    this.card = scorelineCard(v);
+    this.entryName = v;
+    this.update();
+  }
+
+  @Input() set kicks(v: KickSpelling) {
+    this.spelling = v;
+    this.update();
+  }
+
+  private update(): void {
+    this.icon = scorelineIcon(this.entryName, this.spelling);
+    this.card = scorelineCard(this.entryName);
   }
   icon: string | undefined;
   card: string | undefined;

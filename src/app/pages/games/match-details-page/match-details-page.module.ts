@@ -7,9 +7,11 @@ import { MatchDetailsPagePageRoutingModule } from './match-details-page-routing.
 import { MatchDetailsPagePage } from './match-details-page.page';
 import { ImageGalleryModule } from '../../../shared/image-gallery/image-gallery.module';
 import { ScoreSheetModule } from '../../../shared/score-sheet/score-sheet.module';
+import { LineupModule } from '../../../shared/lineup/lineup.module';
+import { MatchCardModule } from '../../../shared/match-card/match-card.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ImageGalleryModule, ScoreSheetModule, MatchDetailsPagePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ImageGalleryModule, ScoreSheetModule, LineupModule, MatchCardModule, MatchDetailsPagePageRoutingModule],
   declarations: [MatchDetailsPagePage],
 })
 export class MatchDetailsPagePageModule {}

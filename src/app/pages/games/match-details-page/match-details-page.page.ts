@@ -5,29 +5,17 @@ import { PageContextStore } from '../../../services/page-context.store';
 import { AppNav } from '../../../services/app-nav';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { MatchApi } from '../../../shared/match-api';
-import { Match, Participant, UserSummary, asList, flagIs, isYes, pictureOf } from '../../../shared/records';
+import { Match, Participant, UserSummary, asList, flagIs, isYes } from '../../../shared/records';
 import { refusedSave } from '../../../shared/refused-save';
 import { MATCH_GALLERY } from '../../../shared/image-gallery/gallery-config';
-import { scorelineIcon, ScorelineEntry } from '../../../shared/score-sheet/score-sheet-records';
-import { FeeState, LineupEditor, SideIndex, canAssign, feeState } from './lineup-editor';
-
-export type HubTab = 'overview' | 'scoreline' | 'lineup' | 'gallery' | 'chat' | 'feedback';
+import { EntryWording, FRIENDLY_WORDING, ScorelineEntry, entryWords } from '../../../shared/score-sheet/score-sheet-records';
+import { LineupEditor, SideIndex } from '../../../shared/lineup/lineup-editor';
+import { askCashConfirmation, postCashPayment } from '../../../shared/lineup/cash-payment';
+import { CardSide } from '../../../shared/match-card/match-card';
+import { HUB_TABS, HubTab, hubHeaderLabel, isHubTab } from '../../../shared/match-hub/hub-tabs';
 
 const RELOAD_AFTER_SAVE_MS = 2000;
 
-/** How each recorded entry reads in the hub's list; the name stands before or after the words. */
-const ENTRY_TEXT: Record<string, { before?: string; after?: string }> = {
-  Goals: { after: ' hits a Goal' },
-  Fouls: { after: ' did a Foul' },
-  'Throw-In': { after: ' takes throw-in' },
-  Offside: { after: ' in the Offside position' },
-  'Red Card': { after: ' gets a Red Card' },
-  '1 Yellow Card': { after: ' gets a Yellow Card' },
-  '2 Yellow Card': { after: ' gets 2 Yellow Card' },
-  Free: { after: ' hits a Free Kick' },
-  Corner: { after: ' hits a Corner Kick' },
-  Panelty: { before: 'Panelty kick awarded to ' },
-};
 
 @Component({
   selector: 'app-match-details-page',
@@ -44,14 +32,9 @@ export class MatchDetailsPagePage implements OnDestroy {
   private readonly alertCtrl = inject(AlertController);
 
   readonly galleryConfig = MATCH_GALLERY;
-  readonly tabs: { value: HubTab; label: string }[] = [
-    { value: 'overview', label: 'Overview' },
-    { value: 'scoreline', label: 'Scoreline' },
-    { value: 'lineup', label: 'Lineup' },
-    { value: 'gallery', label: 'Gallery' },
-    { value: 'chat', label: 'Chat' },
-    { value: 'feedback', label: 'Feedback' },
-  ];
+  get tabs(): typeof HUB_TABS {
+    return HUB_TABS;
+  }
 
   match: Match | undefined;
   tab: HubTab = 'overview';
@@ -96,10 +79,7 @@ export class MatchDetailsPagePage implements OnDestroy {
   }
 
   get headerLabel(): 'EDIT' | 'SAVE' | undefined {
-    if (this.tab === 'scoreline' && this.canEdit && this.scorelines.length > 0) return 'EDIT';
-    if (this.tab === 'lineup' && this.lineup.editing) return 'SAVE';
-    if (this.tab === 'lineup' && this.canEdit) return 'EDIT';
-    return undefined;
+    return hubHeaderLabel(this.tab, this.canEdit, this.scorelines.length > 0, this.lineup.editing);
   }
 
   headerAction(): void {
@@ -109,23 +89,22 @@ export class MatchDetailsPagePage implements OnDestroy {
   }
 
   selectTab(value: unknown): void {
-    if (this.tabs.some((t) => t.value === value)) this.tab = value as HubTab;
+    if (isHubTab(value)) this.tab = value;
   }
 
   goal(i: SideIndex): unknown {
     return this.lineup.sides[i]?.goals ?? '';
   }
 
+  get cardSides(): [CardSide, CardSide] {
+    return [
+      { name: this.lineup.names[0], goals: this.goal(0) },
+      { name: this.lineup.names[1], goals: this.goal(1) },
+    ];
+  }
+
   get showPayments(): boolean {
     return this.canEdit && flagIs(this.match?.is_paid, 1);
-  }
-
-  get paidMatch(): boolean {
-    return flagIs(this.match?.is_paid, 1);
-  }
-
-  get freeMatch(): boolean {
-    return flagIs(this.match?.is_paid, 0);
   }
 
   openPayments(): void {
@@ -201,59 +180,22 @@ export class MatchDetailsPagePage implements OnDestroy {
     void this.nav.openRoot('/add-players');
   }
 
-  fee(p: Participant): FeeState {
-    return feeState(p);
-  }
-
-  canAssign(p: Participant): boolean {
-    return !!this.match && canAssign(this.match, p);
-  }
-
   async presentAlertConfirm(p: Participant): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Payment Confirmation!',
-      message: 'Please confirm the cash payment from player',
-      buttons: [
-        { text: 'Pending', role: 'cancel' },
-        { text: 'Paid', handler: () => void this.confirmPay(p) },
-      ],
-    });
-    await alert.present();
+    await askCashConfirmation(this.alertCtrl, () => void this.confirmPay(p));
   }
 
   async confirmPay(p: Participant): Promise<void> {
-    try {
-      await this.common.serverdatapost('createPayment', {
-        user_id: p.id,
-        pay_type: 'cash',
-        pay_status: 'paid',
-        order_id: '',
-        payment_id: '',
-        service_type: 'match',
-        service_id: this.match?.id,
-        transaction_id: p.transaction_id ?? undefined,
-      });
-    } catch (err) {
-      console.log(err);
-      return;
-    }
-    await this.loadMatch();
+    if (await postCashPayment(this.common, p, 'match', this.match?.id)) await this.loadMatch();
   }
 
   // Scoreline tab
 
-  entryIcon(e: ScorelineEntry): string | undefined {
-    return scorelineIcon(e.name);
+  get wording(): EntryWording {
+    return FRIENDLY_WORDING;
   }
 
-  entryText(e: ScorelineEntry): { before: string; name: string; after: string } | undefined {
-    const t = ENTRY_TEXT[String(e.name)];
-    if (!t) return undefined;
-    return { before: t.before ?? '', name: e.user_name ?? '', after: t.after ?? '' };
-  }
-
-  picture(u: UserSummary): string {
-    return pictureOf(u);
+  entryText(e: ScorelineEntry): ReturnType<typeof entryWords> {
+    return entryWords(e, this.wording);
   }
 
   trackId(_i: number, r: { id?: unknown }): string {

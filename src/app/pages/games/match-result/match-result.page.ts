@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ScoreSheetScreen } from '../../../shared/score-sheet/score-sheet.screen';
-import { FRIENDLY_SCORE_SHEET } from '../../../shared/score-sheet/score-sheet-config';
+import { FRIENDLY_SCORE_SHEET, ScoreSheetConfig } from '../../../shared/score-sheet/score-sheet-config';
 
 /** The friendly match's score sheet. */
 @Component({
@@ -10,5 +10,8 @@ import { FRIENDLY_SCORE_SHEET } from '../../../shared/score-sheet/score-sheet-co
   standalone: false,
 })
 export class MatchResultPage extends ScoreSheetScreen {
-  readonly config = FRIENDLY_SCORE_SHEET;
+  // Read when used: the shared configuration module may initialise after this one.
+  get config(): ScoreSheetConfig {
+    return FRIENDLY_SCORE_SHEET;
+  }
 }

@@ -3,11 +3,13 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { MoneyModule } from '../../../shared/money/money.module';
+import { NoInformationModule } from '../../../shared/no-information/no-information.module';
 import { EventTransactionsPageRoutingModule } from './event-transactions-routing.module';
 import { EventTransactionsPage } from './event-transactions.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, EventTransactionsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, MoneyModule, NoInformationModule, EventTransactionsPageRoutingModule],
   declarations: [EventTransactionsPage],
 })
 export class EventTransactionsPageModule {}

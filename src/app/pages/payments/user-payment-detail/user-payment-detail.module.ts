@@ -3,11 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { MoneyModule } from '../../../shared/money/money.module';
 import { UserPaymentDetailPageRoutingModule } from './user-payment-detail-routing.module';
 import { UserPaymentDetailPage } from './user-payment-detail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, UserPaymentDetailPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, MoneyModule, UserPaymentDetailPageRoutingModule],
   declarations: [UserPaymentDetailPage],
 })
 export class UserPaymentDetailPageModule {}

@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { TournamentMatchResultPageRoutingModule } from './tournament-match-result-routing.module';
 import { TournamentMatchResultPage } from './tournament-match-result.page';
+import { ScoreSheetModule } from '../../../shared/score-sheet/score-sheet.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TournamentMatchResultPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ScoreSheetModule, TournamentMatchResultPageRoutingModule],
   declarations: [TournamentMatchResultPage],
 })
 export class TournamentMatchResultPageModule {}

@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { UpdateTournamentMatchPageRoutingModule } from './update-tournament-match-routing.module';
 import { UpdateTournamentMatchPage } from './update-tournament-match.page';
+import { VenuePickerModule } from '../../../shared/venue-picker/venue-picker.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, UpdateTournamentMatchPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, VenuePickerModule, UpdateTournamentMatchPageRoutingModule],
   declarations: [UpdateTournamentMatchPage],
 })
 export class UpdateTournamentMatchPageModule {}

@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { CreateTournamentPageRoutingModule } from './create-tournament-routing.module';
 import { CreateTournamentPage } from './create-tournament.page';
+import { VenuePickerModule } from '../../../shared/venue-picker/venue-picker.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CreateTournamentPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, VenuePickerModule, CreateTournamentPageRoutingModule],
   declarations: [CreateTournamentPage],
 })
 export class CreateTournamentPageModule {}

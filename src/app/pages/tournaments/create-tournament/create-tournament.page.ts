@@ -1,4 +1,41 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { CommonService, type ServiceFailure } from '../../../services/common.service';
+import { PageContextStore, ReturnPath } from '../../../services/page-context.store';
+import { PageAnalytics } from '../../../services/page-analytics';
+import { AppNav } from '../../../services/app-nav';
+import { FormDraftStore, type DraftValue } from '../../../services/form-draft.store';
+import { UserDetails } from '../../../services/user-details';
+import { refusedSave } from '../../../shared/refused-save';
+import { readSelectedPlayers } from '../../../shared/people-picker';
+import { asList, pictureOf, type UserSummary } from '../../../shared/records';
+import { FOOTBALL_TYPES, tournamentFromReply, type FootballType, type Team, type Tournament } from '../../../shared/tournament-records';
+import { emptyVenue, type VenuePlace } from '../../../shared/venue-picker/venue-picker.component';
+import { parseLoadedFee, restoreVenue } from '../../../shared/draft-venue';
+import { chosenSummary, feeValue, filled, fixturesProblem, tournamentBody, type TournamentFee } from './tournament-form';
+
+/** Text fields mirrored under the input's own name. */
+type TextField = 'name' | 'start_date' | 'end_date' | 'reg_sdate' | 'reg_edate' | 'reward' | 'rules';
+
+const TEXT_FIELDS: TextField[] = ['name', 'start_date', 'end_date', 'reg_sdate', 'reg_edate', 'reward', 'rules'];
+const FEE_KEYS = ['paidStatus', 'cashStatus', 'amountStatus'] as const;
+/** Draft entries of the form's own bookkeeping, kept across side trips that end the form. */
+const EDIT_DRAFT = 'tour_edit';
+const FEE_DRAFT = 'tour_fee';
+const PLAYERS_DRAFT = 'tour_players';
+
+const PICK_LOADER_MS = 500;
+
+function text(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+function coordinate(v: unknown): number | string | undefined {
+  return v === undefined || v === null || v === '' ? undefined : (v as number | string);
+}
+
+function records<T>(v: unknown): T[] {
+  return asList<T>(v).filter((x) => x !== null && typeof x === 'object');
+}
 
 @Component({
   selector: 'app-create-tournament',
@@ -6,4 +43,397 @@ import { Component } from '@angular/core';
   styleUrls: ['./create-tournament.page.scss'],
   standalone: false,
 })
-export class CreateTournamentPage {}
+export class CreateTournamentPage implements OnInit, OnDestroy {
+  private readonly common = inject(CommonService);
+  private readonly store = inject(PageContextStore);
+  private readonly analytics = inject(PageAnalytics);
+  private readonly nav = inject(AppNav);
+  private readonly drafts = inject(FormDraftStore);
+  private readonly userDetails = inject(UserDetails);
+
+  readonly footballTypes = FOOTBALL_TYPES;
+
+  leagueId: string | undefined;
+  tournamentId: string | undefined;
+  name = '';
+  readonly place: VenuePlace = emptyVenue();
+  start_date = '';
+  end_date = '';
+  reg_sdate = '';
+  reg_edate = '';
+  reward = '';
+  rules = '';
+  privacy = false;
+  foot_type: FootballType | '' = '';
+  poster: File | undefined;
+  allphotos: File[] = [];
+  posterPreview: string | undefined;
+  /** The record's own pictures (edit mode), then one preview per picked photo. */
+  recordPhotos: string[] = [];
+  photoPreviews: string[] = [];
+  players: UserSummary[] = [];
+  teams: Team[] = [];
+
+  /**
+   * Edit state of this run: "loading" and "failed" hold back "Done", so a tournament whose
+   * record never arrived is not overwritten with an empty form.
+   */
+  edit: 'none' | 'loading' | 'loaded' | 'failed' = 'none';
+  loadedFee: TournamentFee | undefined;
+  private runOpen = false;
+  private runEnded = false;
+  private readonly objectUrls: string[] = [];
+  private pickTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    this.common.setHeaders();
+    this.readIds();
+  }
+
+  ngOnInit(): void {
+    this.restore();
+  }
+
+  ionViewWillEnter(): void {
+    this.analytics.track('Create_Tournament', 'Create Tournament', 'create_tournament_page');
+    if (!this.runOpen) {
+      this.runOpen = true;
+      // The history may keep this object after Back and bring it back for another tournament.
+      if (this.runEnded) {
+        this.readIds();
+        this.restore();
+      }
+    }
+    if (this.store.is(ReturnPath.tracebackto, 'games') && this.edit === 'none') {
+      // Fee keys present before the edit began were left by an abandoned flow.
+      for (const k of FEE_KEYS) this.store.remove(k);
+      void this.loadTournament();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.drafts.cancelDelayed(this.place);
+    this.dropPreviews();
+  }
+
+  // ---- field writers
+
+  write(name: TextField, value: DraftValue): void {
+    this.drafts.writeField(name, value);
+  }
+
+  onPlaceChange(): void {
+    this.drafts.writeVenue(this.place);
+  }
+
+  onPrivacy(on: boolean): void {
+    this.privacy = on;
+    this.drafts.writeField('privacy', on ? 'true' : 'false');
+  }
+
+  footballType(t: FootballType): void {
+    this.foot_type = t;
+    this.drafts.writeField('foot_type', t);
+  }
+
+  // ---- side trips
+
+  toAddTeam(): void {
+    this.store.set('leagueid', text(this.leagueId));
+    this.store.set(ReturnPath.tracebackto, 'tournament-create');
+    this.drafts.cancelDelayed(this.place);
+    void this.nav.openRoot('/select-team');
+  }
+
+  toAddPlayer(): void {
+    this.store.set(ReturnPath.traceback, 'tournament');
+    this.store.set(ReturnPath.tracebackto, 'tournament-create');
+    // The picker's choice is this form's to read when it comes back.
+    this.drafts.set(PLAYERS_DRAFT, '1');
+    if (this.players.length === 0) this.store.remove('selectedPlayers');
+    this.drafts.cancelDelayed(this.place);
+    void this.nav.openRoot('/add-players');
+  }
+
+  toFixtures(): void {
+    const problem = fixturesProblem(this.store.get('tournamenttypeid'), this.store.get('tour_teams'));
+    if (problem) {
+      window.alert(problem);
+      return;
+    }
+    this.store.set(ReturnPath.traceback, 'tournament');
+    this.store.set(ReturnPath.tracebackto, 'tournament-create');
+    this.store.set('leagueid', text(this.leagueId));
+    this.store.set('tournamentid', text(this.tournamentId));
+    void this.nav.open('/fixtures');
+  }
+
+  toAddFaq(): void {
+    this.store.set(ReturnPath.tracebackto, 'tournament-create');
+    void this.nav.open('/create-faq');
+  }
+
+  payments(): void {
+    this.store.set(ReturnPath.traceback, 'tournament');
+    void this.nav.open('/payments');
+  }
+
+  // ---- pictures
+
+  uploadPoster(input: HTMLInputElement): void {
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    this.pickLoader();
+    this.poster = file;
+    this.posterPreview = this.preview(file);
+    this.drafts.writeField('poster', file);
+  }
+
+  upload(input: HTMLInputElement): void {
+    const files = input.files ? Array.from(input.files) : [];
+    input.value = '';
+    if (files.length === 0) return;
+    this.pickLoader();
+    this.allphotos = files;
+    this.photoPreviews = files.map((f) => this.preview(f));
+    this.drafts.writeField('allphotos', files);
+  }
+
+  /** One loader per run of quick picks: a pick while it shows only moves its end. */
+  private pickLoader(): void {
+    if (this.pickTimer === undefined) void this.common.waitloadershow();
+    else clearTimeout(this.pickTimer);
+    this.pickTimer = setTimeout(() => {
+      this.pickTimer = undefined;
+      void this.common.waitloaderhide();
+    }, PICK_LOADER_MS);
+  }
+
+  private preview(file: File): string {
+    const url = URL.createObjectURL(file);
+    this.objectUrls.push(url);
+    return url;
+  }
+
+  private dropPreviews(): void {
+    for (const u of this.objectUrls.splice(0)) URL.revokeObjectURL(u);
+  }
+
+  // ---- clear, save, back
+
+  clear(): void {
+    this.clearForm();
+    // The registration dates stay on screen, so they stay in the draft too.
+    this.write('reg_sdate', this.reg_sdate);
+    this.write('reg_edate', this.reg_edate);
+    this.keepEditState();
+  }
+
+  async createTournament(): Promise<void> {
+    if (this.edit === 'loading' || this.edit === 'failed') {
+      void this.common.toastalert(
+        this.edit === 'loading' ? 'The tournament is still loading. Please wait.' : 'The tournament could not be loaded, so it cannot be saved. Go back and open it again.',
+      );
+      return;
+    }
+    void this.common.waitloadershow();
+    const body = tournamentBody({
+      id: this.tournamentId,
+      name: this.name,
+      league_id: this.leagueId,
+      tournamenttype_id: this.store.get('tournamenttypeid'),
+      location: this.place.venue,
+      start_date: this.start_date,
+      end_date: this.end_date,
+      registration_start: this.reg_sdate,
+      registration_end: this.reg_edate,
+      rewards: this.reward,
+      private: this.privacy,
+      rules: this.rules,
+      poster: this.poster,
+      latitude: coordinate(this.place.latitude),
+      longitude: coordinate(this.place.longitude),
+      football_type: this.foot_type,
+      fee: this.feeValues(),
+      photos: this.allphotos,
+    });
+    try {
+      await this.common.serverdatapost('updateTournament', body);
+    } catch (err) {
+      refusedSave(this.common, err as ServiceFailure);
+      return;
+    }
+    void this.common.waitloaderhide();
+    this.endRun();
+    this.store.set('tour_teams', '');
+    for (const k of FEE_KEYS) this.store.remove(k);
+    // The flow is over: a later new draft must not inherit this one's way back.
+    this.store.set(ReturnPath.gobackto, '');
+    void this.common.toastalert('Tournament Created Successfully!');
+    // Choosers list the tournament once the refreshed user record is stored.
+    void this.userDetails.getUserDetails();
+    void this.nav.open('/tab/tabs/home');
+  }
+
+  back(): void {
+    const id = this.tournamentId;
+    this.endRun();
+    for (const k of ['tour_teams', ReturnPath.traceback, ...FEE_KEYS]) this.store.remove(k);
+    if (this.store.is(ReturnPath.gobackto, 'games')) {
+      this.store.set(ReturnPath.gobackto, '');
+      void this.nav.open('/tab/tabs/games');
+      return;
+    }
+    this.common.serverdatapost('deleteTournament', { id }).then(
+      (res) => console.log(res),
+      (err) => console.log(err),
+    );
+    if (this.store.is(ReturnPath.gobackto, 'home')) {
+      this.store.set(ReturnPath.gobackto, '');
+      void this.nav.open('/tab/tabs/home');
+      return;
+    }
+    void this.nav.openRoot('/create-main');
+  }
+
+  // ---- previews of the chosen
+
+  readonly pictureOf = pictureOf;
+  readonly summary = chosenSummary;
+
+  logoOf(t: Team): string {
+    return typeof t.logo === 'string' && t.logo !== '' ? t.logo : 'assets/images/icon.png';
+  }
+
+  // ---- internals
+
+  /** Fee saved on the fee screen in this edit wins; else an edited tournament keeps its own. */
+  private feeValues(): TournamentFee {
+    const saved = FEE_KEYS.some((k) => this.store.get(k) !== undefined);
+    if (!saved && this.loadedFee) return this.loadedFee;
+    return {
+      is_paid: feeValue(this.store.get('paidStatus')),
+      is_cash: feeValue(this.store.get('cashStatus')),
+      amount: feeValue(this.store.get('amountStatus')),
+    };
+  }
+
+  private async loadTournament(): Promise<void> {
+    this.edit = 'loading';
+    this.drafts.set(EDIT_DRAFT, 'loading');
+    let t: Tournament | undefined;
+    try {
+      const res = await this.common.serverdata('getTournamentById', [{ id: this.tournamentId }]);
+      t = tournamentFromReply(res?.data);
+    } catch (err) {
+      console.log(err);
+    }
+    if (!t) {
+      console.log('getTournamentById: no tournament to edit');
+      this.edit = 'failed';
+      this.drafts.set(EDIT_DRAFT, 'failed');
+      return;
+    }
+    const users = records<UserSummary>(t.users);
+    const teams = records<Team>(t.teams);
+    this.store.setJSON('selectedPlayers', users);
+    this.store.setJSON('selectedTeams', teams);
+    if (filled(text(t.tournamenttype_id))) this.store.set('tournamenttypeid', text(t.tournamenttype_id));
+    this.store.set('leagueid', text(t.league_id));
+    this.store.setJSON('tour_teams', teams);
+    this.leagueId = text(t.league_id);
+    this.fill('name', t.name);
+    Object.assign(this.place, { text: text(t.location), venue: text(t.location), latitude: coordinate(t.latitude), longitude: coordinate(t.longitude), placeId: undefined });
+    this.drafts.writeVenue(this.place);
+    this.fill('start_date', t.start_date);
+    this.fill('end_date', t.end_date);
+    this.fill('reg_sdate', t.registration_start);
+    this.fill('reg_edate', t.registration_end);
+    this.fill('reward', t.rewards);
+    this.fill('rules', t.rules);
+    this.players = users;
+    this.drafts.set(PLAYERS_DRAFT, '1');
+    this.teams = teams;
+    const foot = FOOTBALL_TYPES.find((f) => f === t.football_type);
+    this.foot_type = foot ?? '';
+    this.drafts.writeField('foot_type', this.foot_type);
+    this.onPrivacy(t.private === 'yes');
+    this.posterPreview = filled(text(t.poster)) ? text(t.poster) : undefined;
+    this.recordPhotos = records<{ name?: string | null }>(t.images).map((i) => text(i.name)).filter((n) => n !== '');
+    this.loadedFee = { is_paid: t.is_paid ?? 0, is_cash: t.is_cash ?? 0, amount: t.amount ?? 0 };
+    this.edit = 'loaded';
+    this.keepEditState();
+  }
+
+  /** An edit's state and fee outlive a Clear and the side trips that end the form. */
+  private keepEditState(): void {
+    if (this.edit !== 'none') this.drafts.set(EDIT_DRAFT, this.edit);
+    if (this.loadedFee) this.drafts.set(FEE_DRAFT, JSON.stringify(this.loadedFee));
+  }
+
+  private fill(name: TextField, value: unknown): void {
+    const v = text(value);
+    this[name] = v;
+    this.write(name, v);
+  }
+
+  private readIds(): void {
+    this.leagueId = this.store.get('leagueid');
+    this.tournamentId = this.store.get('tournamentid');
+  }
+
+  private restore(): void {
+    for (const f of TEXT_FIELDS) {
+      const v = this.drafts.text(f);
+      if (v !== undefined) this[f] = v;
+    }
+    const privacy = this.drafts.text('privacy');
+    if (privacy !== undefined) this.privacy = privacy === 'true';
+    const foot = FOOTBALL_TYPES.find((f) => f === this.drafts.text('foot_type'));
+    if (foot) this.foot_type = foot;
+    restoreVenue(this.drafts, this.place);
+    const poster = this.drafts.read('poster');
+    if (poster instanceof File) this.poster = poster;
+    const photos = this.drafts.read('allphotos');
+    if (Array.isArray(photos)) this.allphotos = photos.filter((f): f is File => f instanceof File);
+    const edit = this.drafts.text(EDIT_DRAFT);
+    if (edit === 'loaded' || edit === 'failed' || edit === 'loading') this.edit = edit === 'loading' ? 'failed' : edit;
+    const fee = this.drafts.text(FEE_DRAFT);
+    if (fee !== undefined) this.loadedFee = parseLoadedFee(fee);
+    // A chosen list another flow left behind is not this form's.
+    if (this.drafts.has(PLAYERS_DRAFT)) this.players = readSelectedPlayers(this.store);
+    if (this.store.has('selectedTeams')) this.teams = records<Team>(this.store.getJSON('selectedTeams'));
+  }
+
+  private clearForm(): void {
+    this.drafts.clear();
+    this.name = '';
+    Object.assign(this.place, emptyVenue(), { latitude: undefined, longitude: undefined, placeId: undefined });
+    this.start_date = '';
+    this.end_date = '';
+    this.reward = '';
+    this.rules = '';
+    this.poster = undefined;
+    this.allphotos = [];
+    this.posterPreview = undefined;
+    this.photoPreviews = [];
+    this.recordPhotos = [];
+    this.dropPreviews();
+    this.foot_type = '';
+    this.privacy = false;
+    this.players = [];
+    this.teams = [];
+    for (const k of ['selectedPlayers', 'selectedTeams', 'tournamenttypeid', 'tour_teams']) this.store.remove(k);
+  }
+
+  private endRun(): void {
+    this.clearForm();
+    this.reg_sdate = '';
+    this.reg_edate = '';
+    this.edit = 'none';
+    this.loadedFee = undefined;
+    this.runOpen = false;
+    this.runEnded = true;
+  }
+}

@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { SelectTeamPageRoutingModule } from './select-team-routing.module';
 import { SelectTeamPage } from './select-team.page';
+import { SearchPipeModule } from '../../../search-pipe.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SelectTeamPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SearchPipeModule, SelectTeamPageRoutingModule],
   declarations: [SelectTeamPage],
 })
 export class SelectTeamPageModule {}

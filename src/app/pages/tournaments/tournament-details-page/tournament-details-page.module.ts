@@ -4,10 +4,11 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { TournamentDetailsPagePageRoutingModule } from './tournament-details-page-routing.module';
+import { ImageGalleryModule } from '../../../shared/image-gallery/image-gallery.module';
 import { TournamentDetailsPagePage } from './tournament-details-page.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TournamentDetailsPagePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ImageGalleryModule, TournamentDetailsPagePageRoutingModule],
   declarations: [TournamentDetailsPagePage],
 })
 export class TournamentDetailsPagePageModule {}

@@ -1,0 +1,132 @@
+import type { Team, TournamentType } from '../../../shared/tournament-records';
+import { TeamChoice } from './team-choice';
+
+const RR: TournamentType = { id: 1, name: 'Round Robin', slug: 'round robin' };
+const GROUPS: TournamentType = { id: 3, name: 'Round Robin + Knockout', slug: 'round robin + knockout' };
+const X: TournamentType = { id: 4, name: 'X of Round Robin', slug: 'x of round robin' };
+
+function league(n: number): Team[] {
+  return Array.from({ length: n }, (_, i) => ({ id: 601 + i, name: 'Team ' + (i + 1), logo: '' }));
+}
+
+function choice(format: TournamentType, teams = league(8)): TeamChoice {
+  const c = new TeamChoice();
+  c.setTeams(teams);
+  c.chooseFormat(format);
+  return c;
+}
+
+const marked = (c: TeamChoice) => c.teams.filter((t) => t.selected).map((t) => t.id);
+
+describe('team choice, one list', () => {
+  it('chooses up to the number of teams, releases a chosen one, keeps marks in line', () => {
+    const c = choice(RR);
+    expect(c.selectme(c.teams[0]!)).toBe('Please provide number of teams!');
+    c.no_of_team = 4;
+    for (const t of c.teams.slice(0, 4)) expect(c.selectme(t)).toBeUndefined();
+    expect(c.selectme(c.teams[4]!)).toBe('Maximum teams selected!');
+    expect(c.selectme(c.teams[1]!)).toBeUndefined();
+    expect(c.myteams).toEqual([601, 603, 604]);
+    expect(c.choosedTeams.map((t) => t.id)).toEqual([601, 603, 604]);
+    expect(marked(c)).toEqual([601, 603, 604]);
+    expect(c.saveProblem()).toBe('Number of selected teams is less than provided number!');
+    c.selectme(c.teams[7]!);
+    expect(c.saveProblem()).toBeUndefined();
+    expect(c.saveBody('900')).toEqual({ tournament_id: '900', team_id: [601, 603, 604, 608], tournamenttype_id: 1, no_of_team: 4 });
+  });
+
+  it('a new number of teams empties the choice and every mark', () => {
+    const c = choice(RR);
+    c.no_of_team = 2;
+    c.selectme(c.teams[0]!);
+    c.no_of_team = 3;
+    c.chooseTeam();
+    expect(c.myteams).toEqual([]);
+    expect(marked(c)).toEqual([]);
+  });
+
+  it('x of round robin sends the groups and catches a lowered number at save', () => {
+    const c = choice(X);
+    c.no_of_group = 2;
+    c.no_of_team = 6;
+    for (const t of c.teams.slice(0, 6)) c.selectme(t);
+    c.no_of_team = 4;
+    expect(c.saveProblem()).toBe('Number of selected teams is less than provided number!');
+    c.selectme(c.teams[0]!);
+    c.selectme(c.teams[1]!);
+    expect(c.saveProblem()).toBeUndefined();
+    expect(c.saveBody('900')).toEqual({ tournament_id: '900', team_id: [603, 604, 605, 606], tournamenttype_id: 4, no_of_team: 4, no_of_group: 2 });
+  });
+});
+
+describe('team choice, groups', () => {
+  it('checks the numbers of groups and teams as typed', () => {
+    const c = choice(GROUPS);
+    c.no_of_team = 6;
+    c.chooseTeam();
+    expect(c.errMsg).toBe('Select number of groups to be formed');
+    c.no_of_group = 3;
+    c.chooseGroup();
+    expect([c.groups, c.no_of_team, c.errMsg]).toEqual([['Group 1', 'Group 2', 'Group 3'], null, '']);
+    c.no_of_team = 7;
+    c.chooseTeam();
+    expect([c.no_of_team, c.errMsg]).toEqual([null, 'Number of teams should be a multiple of number of groups']);
+    c.no_of_team = 6;
+    c.chooseTeam();
+    expect(c.errMsg).toBe('');
+  });
+
+  it('fills groups up to their share, never places a team twice, sends group by group', () => {
+    const c = choice(GROUPS);
+    c.no_of_group = 2;
+    c.chooseGroup();
+    c.no_of_team = 4;
+    c.no_of_qualified_team = 1;
+    c.selectme(c.teams[0]!);
+    c.selectme(c.teams[1]!);
+    expect(c.selectme(c.teams[2]!)).toBe('Maximum teams selected!');
+    c.chooseGroupTeam(1);
+    // Teams of Group 1 are not offered here, and a tap cannot place them.
+    expect(c.offered(c.teams[0]!)).toBe(false);
+    expect(c.selectme(c.teams[0]!)).toBeUndefined();
+    expect(c.selectedGroups).toEqual([[601, 602], []]);
+    c.selectme(c.teams[3]!);
+    expect(c.saveProblem()).toBe('Number of selected teams is less than provided number!');
+    c.selectme(c.teams[2]!);
+    expect(marked(c)).toEqual([603, 604]);
+    c.chooseGroupTeam(0);
+    expect(marked(c)).toEqual([601, 602]);
+    expect(c.saveProblem()).toBeUndefined();
+    expect(c.saveBody('900')).toEqual({
+      tournament_id: '900',
+      team_id: [601, 602, 604, 603],
+      tournamenttype_id: 3,
+      no_of_team: 4,
+      no_of_group: 2,
+      no_of_qualified_team: 1,
+    });
+  });
+
+  it('does nothing on a tap before groups exist', () => {
+    const c = choice(GROUPS);
+    c.no_of_team = 4;
+    expect(c.selectme(c.teams[0]!)).toBeUndefined();
+    expect(marked(c)).toEqual([]);
+  });
+
+  it('hides drafts whatever the format', () => {
+    const c = choice(RR, [...league(2), { id: 609, name: '', status: 'draft' }]);
+    expect(c.teams.map((t) => c.offered(t))).toEqual([true, true, false]);
+  });
+});
+
+describe('team choice, a saved tournament', () => {
+  it('loads its teams once each, with the league records, and marks them', () => {
+    const c = choice(RR);
+    c.no_of_team = 3;
+    c.loadSaved([603, 601, 603, 612]);
+    expect(c.myteams).toEqual([603, 601, 612]);
+    expect(c.choosedTeams.map((t) => t.name)).toEqual(['Team 3', 'Team 1', undefined]);
+    expect(marked(c)).toEqual([601, 603]);
+  });
+});

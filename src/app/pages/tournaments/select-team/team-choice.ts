@@ -1,0 +1,201 @@
+import { isDraftTeam, type Team, type TournamentType } from '../../../shared/tournament-records';
+import { sameId, type Id } from '../../../shared/records';
+
+export const GROUPED = 'round robin + knockout';
+export const X_OF_ROUND_ROBIN = 'x of round robin';
+
+/** A typed number counts when it is present and not 0. */
+export function entered(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '' && Number(v) !== 0 && !Number.isNaN(Number(v));
+}
+
+/** What a tile tap or a save found wrong, as the screen shows it. */
+export type ChoiceProblem = 'Please provide number of teams!' | 'Maximum teams selected!' | 'Number of selected teams is less than provided number!';
+
+/**
+ * The format, its numbers and the teams chosen on team selection. Marks on the league's teams
+ * always match the chosen list, or the current group of a grouped format; a team is never
+ * chosen twice and never placed in two groups.
+ */
+export class TeamChoice {
+  format: TournamentType | undefined;
+  no_of_group: number | string | null = null;
+  no_of_team: number | string | null = null;
+  no_of_qualified_team: number | string | null = null;
+  errMsg = '';
+  teams: Team[] = [];
+  myteams: Id[] = [];
+  choosedTeams: Team[] = [];
+  groups: string[] = [];
+  selectedGroups: Id[][] = [];
+  selectedIndex = 0;
+
+  get slug(): string {
+    return String(this.format?.slug ?? '');
+  }
+
+  get grouped(): boolean {
+    return this.slug === GROUPED;
+  }
+
+  get selectedgroup(): string | undefined {
+    return this.groups[this.selectedIndex];
+  }
+
+  /** A format choice starts everything afresh. */
+  chooseFormat(format: TournamentType | undefined): void {
+    this.errMsg = '';
+    this.no_of_team = null;
+    this.no_of_qualified_team = null;
+    this.no_of_group = null;
+    this.clearChosen();
+    this.groups = [];
+    this.selectedGroups = [];
+    this.selectedIndex = 0;
+    this.format = format;
+    this.remark();
+  }
+
+  setTeams(teams: Team[]): void {
+    this.teams = teams;
+    // The records of chosen teams come from the league list once it is there.
+    this.choosedTeams = this.myteams.map((id) => this.teams.find((t) => sameId(t.id, id)) ?? this.choosedTeams.find((t) => sameId(t.id, id)) ?? { id });
+    this.remark();
+  }
+
+  /** A saved tournament's choice, for re-choosing its teams. */
+  loadSaved(ids: Id[]): void {
+    this.myteams = [];
+    this.choosedTeams = [];
+    for (const id of ids) {
+      if (this.myteams.some((m) => sameId(m, id))) continue;
+      this.myteams.push(id);
+      this.choosedTeams.push(this.teams.find((t) => sameId(t.id, id)) ?? { id });
+    }
+    this.remark();
+  }
+
+  chooseGroup(): void {
+    this.errMsg = '';
+    this.no_of_team = null;
+    this.no_of_qualified_team = null;
+    this.clearChosen();
+    const n = entered(this.no_of_group) ? Math.max(0, Math.floor(Number(this.no_of_group))) : 0;
+    this.groups = Array.from({ length: n }, (_, k) => 'Group ' + (k + 1));
+    this.selectedGroups = this.groups.map(() => []);
+    this.selectedIndex = 0;
+    this.remark();
+  }
+
+  chooseTeam(): void {
+    if (!this.grouped) {
+      this.clearChosen();
+      this.remark();
+      return;
+    }
+    if (!entered(this.no_of_group)) {
+      this.errMsg = 'Select number of groups to be formed';
+      return;
+    }
+    if (entered(this.no_of_team) && Number(this.no_of_team) % Number(this.no_of_group) !== 0) {
+      this.errMsg = 'Number of teams should be a multiple of number of groups';
+      this.no_of_team = null;
+    } else {
+      this.errMsg = '';
+    }
+  }
+
+  chooseTeamQualify(): void {
+    this.errMsg = entered(this.no_of_group) ? '' : 'Select number of groups to be formed';
+  }
+
+  chooseGroupTeam(index: number): void {
+    if (index < 0 || index >= this.groups.length) return;
+    this.selectedIndex = index;
+    this.remark();
+  }
+
+  /** The group a team sits in, if a grouped format has placed it. */
+  groupOf(team: Team): number | undefined {
+    const i = this.selectedGroups.findIndex((g) => g.some((id) => sameId(id, team.id)));
+    return i < 0 ? undefined : i;
+  }
+
+  /** Tiles offered: no drafts, and no team placed in another group. */
+  offered(team: Team): boolean {
+    if (isDraftTeam(team)) return false;
+    if (!this.grouped) return true;
+    const g = this.groupOf(team);
+    return g === undefined || g === this.selectedIndex;
+  }
+
+  /** A tile tap; returns the problem to show, if any. */
+  selectme(team: Team): ChoiceProblem | undefined {
+    if (!entered(this.no_of_team)) return 'Please provide number of teams!';
+    if (!this.offered(team)) return undefined;
+    if (!this.grouped) {
+      const at = this.myteams.findIndex((id) => sameId(id, team.id));
+      if (at >= 0) {
+        this.myteams.splice(at, 1);
+        this.choosedTeams.splice(at, 1);
+      } else if (this.myteams.length < Number(this.no_of_team)) {
+        this.myteams.push(team.id);
+        this.choosedTeams.push(team);
+      } else {
+        return 'Maximum teams selected!';
+      }
+      this.remark();
+      return undefined;
+    }
+    if (this.groups.length === 0) return undefined;
+    const limit = Number(this.no_of_team) / Number(this.no_of_group);
+    const group = this.selectedGroups[this.selectedIndex]!;
+    const at = group.findIndex((id) => sameId(id, team.id));
+    if (at >= 0) group.splice(at, 1);
+    else if (group.length < limit) group.push(team.id);
+    else return 'Maximum teams selected!';
+    this.remark();
+    return undefined;
+  }
+
+  /** The chosen ids in the order they are sent: group by group for a grouped format. */
+  sentIds(): Id[] {
+    return this.grouped ? this.selectedGroups.flat() : [...this.myteams];
+  }
+
+  sentTeams(): Team[] {
+    return this.sentIds().map((id) => this.teams.find((t) => sameId(t.id, id)) ?? this.choosedTeams.find((t) => sameId(t.id, id)) ?? { id });
+  }
+
+  /** The save's check; undefined when the choice may be sent. */
+  saveProblem(): ChoiceProblem | undefined {
+    const n = this.sentIds().length;
+    if (!entered(this.no_of_team) || n !== Number(this.no_of_team)) return 'Number of selected teams is less than provided number!';
+    return undefined;
+  }
+
+  /** The `addTeamIntoTournament` body, keys in the server's order. */
+  saveBody(tournamentId: string | undefined): Record<string, unknown> {
+    const body: Record<string, unknown> = {
+      tournament_id: tournamentId,
+      team_id: this.sentIds().map((id) => Number(id)),
+      tournamenttype_id: this.format?.id,
+      no_of_team: this.no_of_team,
+    };
+    if (this.grouped || this.slug === X_OF_ROUND_ROBIN) body['no_of_group'] = this.no_of_group;
+    if (this.grouped) body['no_of_qualified_team'] = this.no_of_qualified_team;
+    return body;
+  }
+
+  private clearChosen(): void {
+    this.myteams = [];
+    this.choosedTeams = [];
+    if (this.grouped) this.selectedGroups = this.selectedGroups.map(() => []);
+  }
+
+  /** Marks follow the chosen list, or the current group of a grouped format. */
+  private remark(): void {
+    const marked = this.grouped ? (this.selectedGroups[this.selectedIndex] ?? []) : this.myteams;
+    for (const t of this.teams) t.selected = marked.some((id) => sameId(id, t.id));
+  }
+}
