@@ -1,5 +1,5 @@
-// Teams and players: a league's teams and people, completing a draft team, team details with
-// its gallery, and a player's profile within a tournament.
+// Teams and players: a league's people, completing a draft team, team details with its gallery,
+// and a player's profile within a tournament. A league's teams are listed with the tournaments.
 import { ok, refuse, unauthorised, type Api, type Call } from '../api';
 import { byId, newId, table, type Row, type State } from '../state';
 import { matchesOf, teamRow, teamSummary, withLineup } from '../tournament-data';
@@ -100,15 +100,14 @@ function teamsOfPlayer(state: State, userId: unknown): Row[] {
   );
 }
 
-/** Goals from the matches' own entries, and the player's other entries, in match order. */
+/** The player's entries of every kind, the matches' own and the extra ones, in match order; own goals are left out. */
 function statsOf(state: State, userId: unknown, matches: Row[]): Row[] {
   const out: { date: unknown; time: unknown; name: unknown; at: string }[] = [];
   for (const m of matches) {
     const at = (minutes: unknown) => `${when(m)} ${String(minutes ?? 0).padStart(3, '0')}`;
     for (const e of (m['scorelines'] ?? []) as Row[]) {
-      if (e['type'] === 'goal' && e['goal_type'] !== 'self' && same(e['user_id'], userId)) {
-        out.push({ date: m['date'], time: m['time'], name: 'Goals', at: at(e['minutes']) });
-      }
+      if (!same(e['user_id'], userId) || (e['type'] === 'goal' && e['goal_type'] === 'self')) continue;
+      out.push({ date: m['date'], time: m['time'], name: e['name'], at: at(e['minutes']) });
     }
     for (const e of table(state, 'player_stats')) {
       if (same(e['match_id'], m['id']) && same(e['user_id'], userId)) {
@@ -189,12 +188,6 @@ function updateTeam(c: Call) {
 }
 
 export function register(api: Api): void {
-  api.get('getTeamByLeagueId', (c) => {
-    if (c.userId === undefined) return unauthorised();
-    if (!byId(c.state, 'leagues', c.query['league_id'])) return refuse(404, 'League not found');
-    return ok(table(c.state, 'teams').filter((tm) => same(tm['league_id'], c.query['league_id'])).map(teamSummary));
-  });
-
   api.get('getUserByLeagueId', (c) => {
     if (c.userId === undefined) return unauthorised();
     if (!byId(c.state, 'leagues', c.query['league_id'])) return refuse(404, 'League not found');

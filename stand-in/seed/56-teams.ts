@@ -3,8 +3,8 @@
 //
 // - Every player of the seeded teams gets a player profile (height, birthday, shirt, foot,
 //   position, skills); Arjun Menon (1) is a goalkeeper, Rahul Das (3) a centre forward.
-// - `player_stats`: result entries other than goals, of every kind (kicks, fouls, cards), in the
-//   matches already played in tournament 112; goals come from the matches' own entries.
+// - `player_stats`: more result entries of every kind (kicks, fouls, cards) in the matches already
+//   played in tournament 112, besides the matches' own entries.
 // - Each team's first player is its captain.
 import type { Row, State } from '../state';
 import { byId, table } from '../state';
@@ -57,7 +57,7 @@ const ENTRIES: [number, number, string, number][] = [
   [721, 3, 'Fouls', 40],
   [722, 4, 'Corner', 21],
   [723, 1, 'Fouls', 52],
-  [723, 9, 'Panelty', 61],
+  [723, 9, 'Penalty', 61],
   [724, 3, 'Red Card', 70],
   [727, 14, 'Offside', 18],
   [728, 16, '2 Yellow Card', 44],

@@ -38,6 +38,8 @@ describe('statMarks', () => {
     ['Free', [0, 1, 0], 'kick'],
     ['Corner', [0, 1, 0], 'kick'],
     ['Panelty', [0, 1, 0], 'kick'],
+    ['Penalty', [0, 1, 0], 'kick'],
+    ['penalty', [0, 1, 0], 'kick'],
     ['1 Yellow Card', [0, 0, 1], 'card'],
     ['2 Yellow Card', [0, 0, 1], 'card'],
     ['Red Card', [0, 0, 1], 'card'],

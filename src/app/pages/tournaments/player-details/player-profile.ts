@@ -1,4 +1,4 @@
-import { KICKS, scorelineCard } from '../../../shared/score-sheet/score-sheet-records';
+import { KICKS, TOURNAMENT_KICKS, scorelineCard } from '../../../shared/score-sheet/score-sheet-records';
 import type { TournamentMatch } from '../../../shared/tournament-records';
 import type { Flag, Id } from '../../../shared/records';
 
@@ -60,10 +60,13 @@ export function skillsOf(skills: unknown): string[] {
 
 export type StatKind = 'goal' | 'kick' | 'card' | 'other';
 
+/** Kick names of both sheets; tournament sheets may send them in any case. */
+const KICK_NAMES = new Set([...KICKS, ...TOURNAMENT_KICKS].map((k) => k.name.toLowerCase()));
+
 /** An entry's own kind: a foul, throw-in or offside is neither a kick nor a card. */
 export function statKind(name: unknown): StatKind {
   if (name === 'Goals') return 'goal';
-  if (KICKS.some((k) => k.name === name)) return 'kick';
+  if (typeof name === 'string' && KICK_NAMES.has(name.toLowerCase())) return 'kick';
   if (scorelineCard(name)) return 'card';
   return 'other';
 }
