@@ -27,7 +27,7 @@ test.describe('teams and players directory', () => {
     await expect(page.locator('.tournament-chooser')).toHaveText('Riverside Champ');
 
     const names = await visibleTeams(standIn, 101);
-    expect(names.length).toBeGreaterThan(12);
+    expect(names.length).toBeGreaterThanOrEqual(8);
     await expect(tiles(page).locator('.tile-name')).toHaveText(names);
     const [teams] = await standIn.requests('getTeamByLeagueId');
     const [people] = await standIn.requests('getUserByLeagueId');

@@ -1,10 +1,11 @@
-// Players and more teams of the Riverside league, for the teams directory, team details and
-// player profiles. Ids: users 40-63, teams 660-667, result entries 6601-6699, pictures 6701-6799.
+// Players of the Riverside league, for the teams directory, team details and player profiles.
+// Ids: users 40-63, result entries 6601-6699, pictures 6701-6799.
 //
 // - Every player of the seeded teams gets a player profile (height, birthday, shirt, foot,
 //   position, skills); Arjun Menon (1) is a goalkeeper, Rahul Das (3) a centre forward.
 // - `player_stats`: more result entries of every kind (kicks, fouls, cards) in the matches already
 //   played in tournament 112, besides the matches' own entries.
+// - `league_people`: members of a league besides those its record and its teams name.
 // - Each team's first player is its captain.
 import type { Row, State } from '../state';
 import { byId, table } from '../state';
@@ -38,19 +39,7 @@ const NEW_PLAYERS: string[] = [
   'Tony Chacko', 'Umesh Pai', 'Vineeth Kumar', 'Wasim Akram', 'Yadu Krishna', 'Zubin Shah',
 ];
 
-// [id, name, players]
-const MORE_TEAMS: [number, string, number[]][] = [
-  [660, 'Thevara Titans', [40, 41, 42]],
-  [661, 'Kadavanthra Kings', [43, 44, 45]],
-  [662, 'Palarivattom Panthers', [46, 47, 48]],
-  [663, 'Fort Kochi Falcons', [49, 50, 51]],
-  [664, 'Mattancherry Mariners', [52, 53, 54]],
-  [665, 'Elamakkara Express', [55, 56, 57]],
-  [666, 'Kakkanad Comets', [58, 59, 60]],
-  [667, 'Willingdon Wanderers Football Club', [61, 62, 63]],
-];
-
-/** Entries other than goals in the played matches of tournament 112: [match, user, name, minutes]. */
+/** More entries in the played matches of tournament 112: [match, user, name, minutes]. */
 const ENTRIES: [number, number, string, number][] = [
   [721, 1, 'Free', 12],
   [721, 1, '1 Yellow Card', 33],
@@ -93,19 +82,9 @@ export function seed(state: State): void {
   const rahul = byId(state, 'users', 3);
   if (rahul) Object.assign(rahul, { position: 'Center Forward', jersey_no: 9, dob: '1996-06-15', skills: '["Dribbling","FreeKick"]' });
 
-  const person = (id: number): Row => {
-    const u = byId(state, 'users', id);
-    return { id, name: u?.['name'] ?? '', profile: u?.['profile'] ?? null };
-  };
-  for (const [id, name, players] of MORE_TEAMS) {
-    table(state, 'teams').push({ id, user_id: 2, league_id: 101, name, logo: '', status: 'active', users: players.map(person), images: [] });
-  }
-  // The new players belong to the league.
-  const league = byId(state, 'leagues', 101);
-  if (league) {
-    const members = (league['users'] ??= []) as unknown[];
-    for (let id = 40; id < 40 + NEW_PLAYERS.length; id++) members.push(id);
-  }
+  // The new players belong to the Riverside league without a team yet.
+  const members = table(state, 'league_people');
+  for (let id = 40; id < 40 + NEW_PLAYERS.length; id++) members.push({ league_id: 101, user_id: id });
   for (const t of table(state, 'teams')) {
     const first = ((t['users'] ?? []) as Row[])[0];
     if (first && t['captain_id'] === undefined) t['captain_id'] = first['id'];
