@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { arjun, openAs, partsOf, png } from './teams-helpers';
+import { withLogo, arjun, openAs, partsOf, png } from './teams-helpers';
 
 const sharks = { team_id: '601', tournamentid: '112' };
 const tabButton = (page: Page, name: string) => page.locator('ion-segment.team-tabs ion-segment-button', { hasText: name });
@@ -8,6 +8,7 @@ const pictures = (page: Page) => page.locator('app-image-gallery .cell');
 
 test.describe('team details', () => {
   test('shows the team and its six tabs with what each holds', async ({ page, standIn }) => {
+    await withLogo(standIn, 601, 'assets/images/club-icon.png');
     await openAs(page, arjun, sharks, '/team-details');
     await expect(page.locator('.team-name')).toHaveText('Blue Sharks');
     await expect(page.locator('.team-logo')).toHaveAttribute('src', 'assets/images/club-icon.png');

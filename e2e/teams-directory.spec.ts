@@ -1,6 +1,6 @@
 import { test, expect, readStore } from './fixtures';
 import type { Page } from '@playwright/test';
-import { arjun, harbour, openAs, riverside } from './teams-helpers';
+import { withLogo, arjun, harbour, openAs, riverside } from './teams-helpers';
 
 const tiles = (page: Page) => page.locator('.tiles .tile');
 const empty = (page: Page) => page.getByText('NO INFORMATION AVAILABLE');
@@ -22,6 +22,7 @@ const current = {
 
 test.describe('teams and players directory', () => {
   test('shows the current league and tournament, its teams without drafts and its players, and opens a player', async ({ page, standIn }) => {
+    await withLogo(standIn, 601, 'assets/images/club-icon.png');
     await openAs(page, arjun, current, '/teams');
     await expect(page.locator('.league-chooser')).toHaveText('Riverside Sunda');
     await expect(page.locator('.tournament-chooser')).toHaveText('Riverside Champ');
@@ -39,7 +40,7 @@ test.describe('teams and players directory', () => {
 
     await tab(page, 'PLAYERS').click();
     await expect(tiles(page).filter({ hasText: 'Rahul Das' })).toHaveCount(1);
-    await expect(tiles(page).filter({ hasText: 'Zubin Shah' })).toHaveCount(1);
+    await expect(tiles(page).filter({ hasText: 'Sameer Khan' })).toHaveCount(1);
     await tiles(page).filter({ hasText: 'Rahul Das' }).click();
     await expect(page).toHaveURL(/\/player-details$/);
     const store = await readStore(page);

@@ -1,6 +1,6 @@
 // Shared pieces of the teams, team details and player profile browser tests.
 import type { Page } from '@playwright/test';
-import { seedStore, signInAs } from './fixtures';
+import { seedStore, signInAs, type StandInControl } from './fixtures';
 
 export const riverside = {
   id: 101,
@@ -34,4 +34,10 @@ export async function openAs(page: Page, user: Record<string, unknown>, keys: Re
 /** A multipart body as [name, text value or file name] pairs, in order. */
 export function partsOf(req: { parts?: { name: string; value?: string; filename?: string }[] }): [string, string | undefined][] {
   return (req.parts ?? []).map((p) => [p.name, p.filename ?? p.value]);
+}
+
+/** Gives a seeded team a logo for the test. */
+export async function withLogo(standIn: StandInControl, teamId: number, logo: string): Promise<void> {
+  const teams = (await standIn.tables())['teams']!;
+  await standIn.setState({ tables: { teams: teams.map((t) => (t.id === teamId ? { ...t, logo } : t)) } });
 }

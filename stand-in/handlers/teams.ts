@@ -21,7 +21,7 @@ function mayChangeTeam(state: State, team: Row, userId: unknown): boolean {
   return ((league?.['organizers'] ?? []) as unknown[]).some((o) => same(idOf(o), userId));
 }
 
-/** Everyone of the league: its members, the players of its teams, then the other members, each once. */
+/** Everyone of the league: its members, then the players of its teams, each once. */
 function leaguePeople(state: State, leagueId: unknown): Row[] {
   const league = byId(state, 'leagues', leagueId);
   const ids: unknown[] = ((league?.['users'] ?? []) as unknown[]).map(idOf);
@@ -29,7 +29,6 @@ function leaguePeople(state: State, leagueId: unknown): Row[] {
     if (!same(t['league_id'], leagueId) || t['status'] === 'draft') continue;
     for (const u of (t['users'] ?? []) as Row[]) ids.push(u['id']);
   }
-  for (const m of table(state, 'league_people')) if (same(m['league_id'], leagueId)) ids.push(m['user_id']);
   const seen = new Set<string>();
   const out: Row[] = [];
   for (const id of ids) {

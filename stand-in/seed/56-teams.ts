@@ -1,11 +1,11 @@
-// Players of the Riverside league, for the teams directory, team details and player profiles.
-// Ids: users 40-63, result entries 6601-6699, pictures 6701-6799.
+// Player profiles, captains, team pictures and more result entries, for the teams directory, team
+// details and player profiles. Ids: result entries 6601-6699, pictures 6701-6799. No users or teams
+// are added: other screens' lists count the seeded ones.
 //
-// - Every player of the seeded teams gets a player profile (height, birthday, shirt, foot,
-//   position, skills); Arjun Menon (1) is a goalkeeper, Rahul Das (3) a centre forward.
+// - Every seeded user gets a player profile (height, birthday, shirt, foot, position, skills);
+//   Arjun Menon (1) is a goalkeeper, Rahul Das (3) a centre forward.
 // - `player_stats`: more result entries of every kind (kicks, fouls, cards) in the matches already
 //   played in tournament 112, besides the matches' own entries.
-// - `league_people`: members of a league besides those its record and its teams name.
 // - Each team's first player is its captain.
 import type { Row, State } from '../state';
 import { byId, table } from '../state';
@@ -31,13 +31,6 @@ const POSITIONS = [
 ];
 
 const SKILLS = ['Dribbling', 'FreeKick', 'Passing', 'Shooting', 'Heading', 'GoalKeeping', 'Tackling'];
-
-const NEW_PLAYERS: string[] = [
-  'Aditya Warrier', 'Basil Joseph', 'Christy Mathew', 'Deepak Nambiar', 'Ebin Thomas', 'Fathima Beevi',
-  'Gokul Suresh', 'Hari Krishnan', 'Irfan Ali', 'Jithin Raj', 'Kiran Babu', 'Leela Samson',
-  'Manu Prasad', 'Nithin George', 'Omar Farooq', 'Pranav Mohan', 'Rijo Paul', 'Sanjay Varghese',
-  'Tony Chacko', 'Umesh Pai', 'Vineeth Kumar', 'Wasim Akram', 'Yadu Krishna', 'Zubin Shah',
-];
 
 /** More entries in the played matches of tournament 112: [match, user, name, minutes]. */
 const ENTRIES: [number, number, string, number][] = [
@@ -69,10 +62,6 @@ function profileOf(id: number): Row {
 
 export function seed(state: State): void {
   const users = table(state, 'users');
-  NEW_PLAYERS.forEach((name, i) => {
-    const id = 40 + i;
-    users.push({ id, name, mobile: `98765${String(10000 + id)}`, profile: null, status: 'old', type: 'Player', leagues: [] });
-  });
   for (const u of users) {
     const id = Number(u['id']);
     Object.assign(u, { ...profileOf(id), ...pick(u, ['dob', 'skills']) });
@@ -82,15 +71,10 @@ export function seed(state: State): void {
   const rahul = byId(state, 'users', 3);
   if (rahul) Object.assign(rahul, { position: 'Center Forward', jersey_no: 9, dob: '1996-06-15', skills: '["Dribbling","FreeKick"]' });
 
-  // The new players belong to the Riverside league without a team yet.
-  const members = table(state, 'league_people');
-  for (let id = 40; id < 40 + NEW_PLAYERS.length; id++) members.push({ league_id: 101, user_id: id });
   for (const t of table(state, 'teams')) {
     const first = ((t['users'] ?? []) as Row[])[0];
     if (first && t['captain_id'] === undefined) t['captain_id'] = first['id'];
   }
-  const sharks = byId(state, 'teams', 601);
-  if (sharks) sharks['logo'] = 'assets/images/club-icon.png';
   table(state, 'gallery').push(
     { id: 6701, kind: 'team', record_id: 601, name: 'assets/images/team-1.jpg' },
     { id: 6702, kind: 'team', record_id: 601, name: 'assets/images/team-2.jpg' },
