@@ -96,11 +96,11 @@ test.describe('player profile', () => {
     await openAs(page, arjun, { player_id: '9', tournamentid: '112' }, '/player-details');
     await expect(page.locator('.player-name')).toHaveText('Rohan Kapoor');
     await expect(page.locator('.facts .cell.age .label')).toHaveText('DOB');
-    await expect(page.locator('.facts .cell.age .value')).toHaveText('');
+    expect(await page.locator('.facts .cell.age .value').textContent()).toBe('');
     await expect(page.locator('.facts .cell.height .value')).toHaveText('171');
     await expect(page.locator('.position-card .position')).toHaveText('Winger');
     await expect(page.locator('.pitch .spot')).toHaveCount(0);
-    await expect(page.locator('.position-card .skills')).toHaveText('');
+    expect(await page.locator('.position-card .skills').textContent()).toBe('');
     await tabButton(page, 'Stats').click();
     await expect(page.locator('.stat.row')).toHaveCount(0);
   });
