@@ -61,7 +61,7 @@ test('Share opens the share sheet with the app text', async ({ page }) => {
   await openSettings(page);
   await screen(page).locator('ion-item', { hasText: 'Share' }).first().click();
   await expect.poll(async () => (await nativeCalls(page, 'share')).map((c) => c.args)).toEqual([
-    ['Share Kickoff app link!'],
+    ['Share kavuna app link!'],
   ]);
   await expect(page).toHaveURL(/\/profile$/);
 });

@@ -78,6 +78,44 @@ export async function nativeCalls(page: Page, layer?: string): Promise<NativeCal
   return layer ? calls.filter((c) => c.layer === layer) : calls;
 }
 
+/**
+ * Records, inside the page, each server request in the order the app sends it (arrival order
+ * at the server may differ). Call before the app is opened; read with `sentRequests`.
+ */
+export async function recordSentRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __sent?: { method: string; url: string }[] };
+    w.__sent = [];
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const target = new WeakMap<XMLHttpRequest, { method: string; url: string }>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      target.set(this, { method, url: String(url) });
+      return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
+    } as typeof XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      const t = target.get(this);
+      if (t) w.__sent!.push(t);
+      return send.call(this, body);
+    };
+    const fetchFn = window.fetch;
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = input instanceof Request ? input.url : String(input);
+      w.__sent!.push({ method: init?.method ?? (input instanceof Request ? input.method : 'GET'), url });
+      return fetchFn(input, init);
+    };
+  });
+}
+
+/** Server endpoints (the last path segment) with their raw query, in the order the app sent them. */
+export async function sentRequests(page: Page): Promise<{ method: string; endpoint: string; rawQuery: string }[]> {
+  const sent: { method: string; url: string }[] = await page.evaluate(() => (window as any).__sent ?? []);
+  return sent
+    .map((s) => ({ method: s.method, url: new URL(s.url, 'http://app.invalid') }))
+    .filter((s) => s.url.pathname.includes('/api/'))
+    .map((s) => ({ method: s.method, endpoint: s.url.pathname.split('/').pop()!, rawQuery: s.url.search }));
+}
+
 /** Writes PageContextStore keys for the app's origin before the app is opened. */
 export async function seedStore(page: Page, keys: Record<string, string>): Promise<void> {
   await page.goto('/__seed');

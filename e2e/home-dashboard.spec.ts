@@ -1,4 +1,4 @@
-import { test, expect, signInAs, seedStore, readStore, nativeCalls, type StandInControl } from './fixtures';
+import { test, expect, signInAs, seedStore, readStore, nativeCalls, recordSentRequests, sentRequests, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // Home reads the home seed alone, so other areas' data cannot change what it shows.
@@ -24,12 +24,21 @@ const home = (page: Page) => page.locator('app-homepage');
 
 test.describe('home entry', () => {
   test('sends its requests in order with the stored user_id and settles the first league', async ({ page, standIn }) => {
+    await recordSentRequests(page);
     await openHome(page, standIn);
     await standIn.waitFor('getNews');
     const names = ['getMatchForHome', 'getTournamentForHome', 'getEventForHome', 'getNews'];
+    // The order is the app's, as it sends them; the server may receive them in any order.
+    const sent = (await sentRequests(page)).filter((r) => names.includes(r.endpoint));
+    expect(sent.map((r) => [r.method, r.endpoint, r.rawQuery])).toEqual([
+      ['GET', 'getMatchForHome', '?user_id=1'],
+      ['GET', 'getTournamentForHome', '?user_id=1'],
+      ['GET', 'getEventForHome', '?user_id=1'],
+      ['GET', 'getNews', '?league_id=101'],
+    ]);
     const log = (await standIn.requests()).filter((r) => names.includes(r.endpoint));
-    expect(log.map((r) => r.endpoint)).toEqual(names);
-    expect(log.map((r) => r.rawQuery)).toEqual(['?user_id=1', '?user_id=1', '?user_id=1', '?league_id=101']);
+    const received = log.map((r) => r.endpoint + r.rawQuery).sort();
+    expect(received).toEqual(sent.map((r) => r.endpoint + r.rawQuery).sort());
     for (const r of log) expect(r.headers['authorization']).toBe('Bearer token-user-1');
     await expect(home(page).locator('.league-label')).toHaveText('Riverside Sunda');
     expect(await readStore(page)).toMatchObject({

@@ -1,5 +1,6 @@
 import { test, expect, signInAs, seedStore, readStore, nativeCalls, type Logged } from './fixtures';
 import type { Page } from '@playwright/test';
+import { pickerRecords } from '../stand-in/seed/30-people';
 
 const user = {
   id: 1,
@@ -36,13 +37,21 @@ async function pickVenue(page: Page, typed: string, row: number) {
   await predictions(page).nth(row).click();
 }
 
-/** What the people picker leaves when it returns to the match form, then the way back to it. */
-async function returnFromPicker(page: Page, chosen: unknown[]) {
-  await page.evaluate((c) => {
-    localStorage.setItem('selectedPlayers', JSON.stringify(c));
-    localStorage.removeItem('traceback');
-  }, chosen);
-  await page.evaluate(() => history.back());
+/**
+ * A real trip through the people picker and back to the match form: "+ADD" on each named
+ * candidate, then SAVE and "Yes"; with no one to add, the picker's Back.
+ */
+async function throughPicker(page: Page, add: string[]) {
+  await expect(page).toHaveURL(/\/add-players$/);
+  const picker = page.locator('app-add-players');
+  await expect(picker.locator('.candidate').first()).toBeVisible();
+  for (const name of add) await picker.locator('.candidate', { hasText: name }).getByText('+ADD').click();
+  if (add.length > 0) {
+    await picker.locator('.save-button').click();
+    await page.locator('ion-alert.myClass .alert-button', { hasText: 'Yes' }).click();
+  } else {
+    await picker.locator('.back-button').click();
+  }
   await expect(page).toHaveURL(/\/creatematch$/);
 }
 
@@ -93,18 +102,16 @@ test.describe('match form, new draft', () => {
     let store = await readStore(page);
     expect([store['paidStatus'], store['cashStatus'], store['amountStatus'], store['traceback']]).toEqual(['1', '1', '250', undefined]);
 
-    // Let the delayed coordinate write land, then go to the people picker as the new root.
-    await page.waitForTimeout(2200);
+    // The people picker opens as the new root: this form object is discarded.
     await form(page).getByRole('button', { name: 'Add Players' }).click();
     await expect(page).toHaveURL(/\/add-players$/);
     await expect(page.locator('app-create-match')).toHaveCount(0);
     store = await readStore(page);
     expect([store['traceback'], store['tracebackto']]).toEqual(['match', 'match-create']);
 
-    await returnFromPicker(page, [
-      { id: 3, name: 'Rahul Das', profile: null },
-      { id: 4, name: 'Sneha Iyer', profile: null },
-    ]);
+    await throughPicker(page, ['Rahul Das', 'Sneha Iyer']);
+    const [added] = await standIn.waitFor('addUserIntoMatch');
+    expect(added!.body).toEqual({ match_id: matchid, user_id: [3, 4] });
     // A new form object, rebuilt from the draft store and the chosen people.
     await expect(form(page)).not.toHaveAttribute('data-mark', 'same');
     await expect(input(page, 'title')).toHaveValue('Derby Night');
@@ -257,6 +264,50 @@ test.describe('match form, new draft', () => {
   });
 });
 
+test.describe('chosen people', () => {
+  test('a new draft after another record\'s pick shows no one chosen and invites no one', async ({ page, standIn }) => {
+    await standIn.setState({ tables: pickerRecords() });
+    await signInAs(page, user);
+    await seedStore(page, {
+      traceback: 'match',
+      tracebackto: 'match-detail',
+      matchid: '500',
+      gobackto: 'home',
+      selectedPlayers: JSON.stringify([{ id: 3, name: 'Rahul Das', profile: null }]),
+    });
+    // People picked for match 500 from its hub...
+    await page.goto('/add-players');
+    await page.locator('app-add-players .candidate', { hasText: 'Vikram Rao' }).getByText('+ADD').click();
+    await page.locator('app-add-players .save-button').click();
+    await page.locator('ion-alert.myClass .alert-button', { hasText: 'Yes' }).click();
+    await expect(page).toHaveURL(/\/match-details-page$/);
+    expect((await standIn.waitFor('addUserIntoMatch'))[0]!.body).toEqual({ match_id: '500', user_id: [3, 5] });
+    expect((await readStore(page))['selectedPlayers']).toBeUndefined();
+
+    // ...then a new match started from home.
+    await page.locator('app-match-details-page ion-button.back').click();
+    await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
+    await page.locator('app-homepage .tile', { hasText: 'MATCH' }).click();
+    await expect(page).toHaveURL(/\/creatematch$/);
+    await expect(form(page).getByRole('button', { name: 'Add Players' })).toBeVisible();
+    await expect(form(page).locator('.chosen-name')).toHaveCount(0);
+    await form(page).locator('ion-button.done').click();
+    await standIn.waitFor('updateMatch');
+    expect(await standIn.requests('addUserIntoMatch')).toHaveLength(1);
+  });
+
+  test('people left in the store by an earlier run are not taken for a new draft', async ({ page }) => {
+    await signInAs(page, user);
+    await seedStore(page, { selectedPlayers: JSON.stringify([{ id: 3, name: 'Rahul Das', profile: null }]) });
+    await page.goto('/create-main');
+    await page.locator('ion-card.match-card').click();
+    await expect(page).toHaveURL(/\/creatematch$/);
+    await expect(form(page).getByRole('button', { name: 'Add Players' })).toBeVisible();
+    await expect(form(page).locator('.chosen-name')).toHaveCount(0);
+    expect((await readStore(page))['selectedPlayers']).toBeUndefined();
+  });
+});
+
 test.describe('venue picker', () => {
   test('typing without picking keeps the previous venue; emptying the field sends no request', async ({ page, standIn }) => {
     await newDraftFromHub(page);
@@ -313,18 +364,22 @@ test.describe('venue picker', () => {
     });
   });
 
-  test('a pick and a people-picker trip within the delay restore the venue without coordinates', async ({ page, standIn }) => {
+  test('a pick and a people-picker trip at once restore the venue with the coordinates it had', async ({ page, standIn }) => {
     await newDraftFromHub(page);
     await pickVenue(page, 'Kor', 0);
+    await expect
+      .poll(async () => (await nativeCalls(page, 'places')).filter((c) => c.op === 'geocode').map((c) => c.args))
+      .toEqual([[{ placeId: 'kia' }]]);
     await form(page).getByRole('button', { name: 'Add Players' }).click();
-    await expect(page).toHaveURL(/\/add-players$/);
-    await page.waitForTimeout(2300);
-    await returnFromPicker(page, []);
+    await throughPicker(page, []);
     await expect(venueField(page)).toHaveValue('Koramangala Indoor Arena, Bengaluru');
     await form(page).locator('ion-button.done').click();
     const [save] = await standIn.waitFor('updateMatch');
-    expect(save!.body['location']).toBe('Koramangala Indoor Arena, Bengaluru');
-    expect('latitude' in save!.body).toBe(false);
+    expect([save!.body['location'], save!.body['latitude'], save!.body['longitude']]).toEqual([
+      'Koramangala Indoor Arena, Bengaluru',
+      '12.9352',
+      '77.6245',
+    ]);
   });
 });
 
@@ -347,14 +402,15 @@ test.describe('match form, editing from the games tab', () => {
     expect(JSON.parse((await readStore(page))['selectedPlayers']!).map((u: { id: number }) => u.id)).toEqual([2, 3, 4]);
   });
 
-  test('an edit through the people picker keeps the fee and the ground; Back then keeps the match', async ({ page, standIn }) => {
+  test('an edit that goes through the people picker at once keeps the fee, the ground and the coordinates', async ({ page, standIn }) => {
     await page.goto('/creatematch');
     await expect(input(page, 'title')).toHaveValue('Sunday Five-a-side');
     await input(page, 'title').fill('Sunday Seven-a-side');
-    await page.waitForTimeout(2200);
     await form(page).getByRole('button', { name: 'Add Players' }).click();
-    await expect(page).toHaveURL(/\/add-players$/);
-    await returnFromPicker(page, [{ id: 2, name: 'Priya Nair', profile: null }]);
+    await expect(page.locator('app-add-players .chosen-person .person-name')).toHaveText(['Priya Nair', 'Rahul Das', 'Sneha Iyer']);
+    await throughPicker(page, ['Vikram Rao']);
+    // Back in new mode: the people the picker saved, not the loaded summary.
+    await expect(form(page).locator('.chosen-name')).toHaveText(['Priya Nair', 'Rahul Das', 'Sneha Iyer', 'Vikram Rao']);
     await expect(input(page, 'title')).toHaveValue('Sunday Seven-a-side');
     await expect(form(page).getByText('Add a note')).toHaveCount(0);
     await form(page).locator('ion-button.done').click();

@@ -74,7 +74,8 @@ test.describe('people picker for a match', () => {
     const store = await readStore(page);
     expect(store['traceback']).toBeUndefined();
     expect(store['tracebackto']).toBe('match-detail');
-    expect(JSON.parse(store['selectedPlayers']!).map((p: { id: number }) => p.id)).toEqual([3, 4, 5]);
+    // Back at the hub, which reads the match afresh: no chosen list is left for another record.
+    expect(store['selectedPlayers']).toBeUndefined();
     const match = (await standIn.tables())['matches']!.find((m) => m.id === 500)!;
     expect(match.users.map((u: { id: number }) => u.id)).toEqual([3, 4, 5]);
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -73,7 +73,8 @@ export function asScheduleItem(m: Row): Row {
   };
 }
 
-/** Goals per side from the entries: own goals count for the other side, scored kicks count. */
+/** Goals per side of a friendly or tournament match from its entries: own goals count for the
+ * other side, scored kicks count. */
 export function recountGoals(m: Row): void {
   const entries = (m['scorelines'] ?? []) as Row[];
   const [a, b] = (m['lineups'] ?? []) as Row[];

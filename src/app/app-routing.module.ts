@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IdlePreloading } from './idle-preloading';
 
 const routes: Routes = [
   { path: '', redirectTo: 'slides', pathMatch: 'full' },
@@ -295,7 +296,8 @@ const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      // Every screen is loaded in the background once the first one is shown.
+      preloadingStrategy: IdlePreloading,
       // An unknown path leaves the current screen as it is; the failure is only logged.
       resolveNavigationPromiseOnError: true,
     }),

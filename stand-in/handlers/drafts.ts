@@ -1,7 +1,8 @@
 // Empty records ("drafts") that the create shortcuts and the create hub ask for before opening a
 // form, and their deletes. Only a record's owner may delete it.
 import { ok, refuse, unauthorised, type Api } from '../api';
-import { newId, table } from '../state';
+import { byId, newId, table } from '../state';
+import { mayChangeLeague } from './leagues';
 
 const kinds = [
   ['Match', 'matches'],
@@ -14,6 +15,9 @@ export function register(api: Api): void {
   for (const [kind, name] of kinds) {
     api.post(`add${kind}`, (c) => {
       if (c.userId === undefined) return unauthorised();
+      // A tournament in a league is started only by the people who run that league.
+      const league = kind === 'Tournament' ? byId(c.state, 'leagues', c.body['league_id']) : undefined;
+      if (league && !mayChangeLeague(c.userId, league)) return refuse(403, 'Only the league organizers can start a tournament');
       const row: Record<string, unknown> = {
         id: newId(c.state),
         user_id: c.userId,

@@ -2,6 +2,7 @@
 import { ok, refuse, unauthorised, type Api, type Call, type Reply } from '../api';
 import { byId, newId, type Row } from '../state';
 import { canEdit, playerOf } from './matches';
+import { recountGoals } from '../tournament-data';
 
 const goalTypes = ['simple', 'assist', 'self'];
 const kickNames = ['Free', 'Corner', 'Panelty'];
@@ -50,26 +51,10 @@ function nextMinute(m: Row): number {
   return Math.min(last + 1, 120);
 }
 
-/** Goals per side from the entries: own goals of a side count for the other one. */
-function recount(m: Row): void {
-  const entries = (m['scorelines'] ?? []) as Row[];
-  const [a, b] = sides(m);
-  if (!a || !b) return;
-  const count = (s: Row, other: Row) =>
-    entries.filter(
-      (e) =>
-        (e['type'] === 'goal' && e['goal_type'] !== 'self' && same(e['lineup_id'], s['id'])) ||
-        (e['type'] === 'goal' && e['goal_type'] === 'self' && same(e['lineup_id'], other['id'])) ||
-        (e['type'] === 'kick' && String(e['is_success']) === '1' && same(e['lineup_id'], s['id'])),
-    ).length;
-  a['goals'] = count(a, b);
-  b['goals'] = count(b, a);
-}
-
 function record(c: Call, m: Row, entry: Row): Reply {
   const row = { id: newId(c.state), ...entry };
   ((m['scorelines'] ??= []) as Row[]).push(row);
-  recount(m);
+  recountGoals(m);
   return ok(row);
 }
 
@@ -173,7 +158,7 @@ export function register(api: Api): void {
       if (i < 0) continue;
       if (!canEdit(m, c.userId)) return refuse(403, 'You cannot edit this match');
       entries.splice(i, 1);
-      recount(m);
+      recountGoals(m);
       return ok([]);
     }
     return refuse(404, 'Entry not found');

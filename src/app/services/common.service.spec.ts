@@ -8,10 +8,14 @@ import { MapAppLayer } from '../native/map-app.layer';
 
 class FakeLoader {
   dismissed = false;
+  removed = false;
   constructor(private readonly ctl: FakeLoadingController) {}
   async present() {
     this.ctl.onScreen.push(this);
     await this.ctl.presentGate;
+  }
+  remove() {
+    this.removed = true;
   }
   async dismiss() {
     this.dismissed = true;
@@ -24,9 +28,14 @@ class FakeLoadingController {
   onScreen: FakeLoader[] = [];
   created: unknown[] = [];
   presentGate: Promise<void> = Promise.resolve();
+  createGate: Promise<void> = Promise.resolve();
+  made: FakeLoader[] = [];
   async create(opts: unknown) {
     this.created.push(opts);
-    return new FakeLoader(this);
+    await this.createGate;
+    const l = new FakeLoader(this);
+    this.made.push(l);
+    return l;
   }
   async getTop() {
     return this.onScreen[this.onScreen.length - 1];
@@ -224,6 +233,17 @@ describe('CommonService', () => {
     await shown;
     expect(loading.onScreen).toEqual([]);
     expect(loading.created).toEqual([{ message: 'Please wait...' }]);
+  });
+
+  it('a hide that comes while the loader is being made keeps it from ever coming up', async () => {
+    let made!: () => void;
+    loading.createGate = new Promise<void>((r) => (made = r));
+    const shown = service.waitloadershow();
+    await service.waitloaderhide();
+    made();
+    await shown;
+    expect(loading.onScreen).toEqual([]);
+    expect(loading.made.map((l) => [l.removed, l.dismissed])).toEqual([[true, false]]);
   });
 
   it('a hide with no loader on screen does nothing', async () => {

@@ -179,6 +179,12 @@ export class CommonService {
   async waitloadershow(): Promise<void> {
     this.loadingstatus = true;
     const loader = await this.loadingCtrl.create({ message: 'Please wait...' });
+    // The work may be over before the loader is made (its code loads on first use): coming up
+    // late would cover the next screen and take the focus from what the user is typing in.
+    if (!this.loadingstatus) {
+      loader.remove();
+      return;
+    }
     await loader.present();
     // A hide that came while the loader was coming up closes it now.
     if (!this.loadingstatus) await loader.dismiss();

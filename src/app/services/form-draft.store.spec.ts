@@ -52,16 +52,13 @@ describe('FormDraftStore', () => {
   describe('the location writer', () => {
     const holder = (venue: string, latitude?: number, longitude?: number): VenueHolder => ({ venue, latitude, longitude });
 
-    it('writes the venue at once and its coordinates after the delay, as text', () => {
-      const h = holder('Cubbon Park Turf', 12.97, 77.59);
-      drafts.writeVenue(h);
-      expect(drafts.get('location')).toBe('Cubbon Park Turf');
-      expect(drafts.has('latitude')).toBe(false);
-      vi.advanceTimersByTime(COORDINATE_WRITE_DELAY_MS - 1);
-      expect(drafts.has('latitude')).toBe(false);
-      vi.advanceTimersByTime(1);
-      expect(drafts.get('latitude')).toBe('12.97');
-      expect(drafts.get('longitude')).toBe('77.59');
+    it('writes known coordinates together with their venue at once, as text', () => {
+      drafts.writeVenue(holder('Cubbon Park Turf', 12.97, 77.59));
+      expect([drafts.get('location'), drafts.get('latitude'), drafts.get('longitude')]).toEqual([
+        'Cubbon Park Turf',
+        '12.97',
+        '77.59',
+      ]);
     });
 
     it('writes the coordinates the form holds when the timer fires', () => {
@@ -69,7 +66,9 @@ describe('FormDraftStore', () => {
       drafts.writeVenue(h);
       h.latitude = 12.97;
       h.longitude = 77.59;
-      vi.advanceTimersByTime(COORDINATE_WRITE_DELAY_MS);
+      vi.advanceTimersByTime(COORDINATE_WRITE_DELAY_MS - 1);
+      expect(drafts.has('latitude')).toBe(false);
+      vi.advanceTimersByTime(1);
       expect([drafts.get('latitude'), drafts.get('longitude')]).toEqual(['12.97', '77.59']);
     });
 
@@ -109,26 +108,15 @@ describe('FormDraftStore', () => {
       expect(drafts.has('latitude')).toBe(false);
     });
 
-    it.each([
-      ['clear()', (d: FormDraftStore) => d.clear()],
-      ['cancelling the form', (d: FormDraftStore, h: VenueHolder) => d.cancelDelayed(h)],
-    ])('a pending write is dropped by %s', (_n, cancel) => {
-      const h = holder('Cubbon Park Turf', 12.97, 77.59);
+    it('a pending write is dropped by clear()', () => {
+      const h = holder('Cubbon Park Turf');
       drafts.writeVenue(h);
-      cancel(drafts, h);
+      drafts.clear();
+      drafts.writeField('location', 'Cubbon Park Turf');
+      Object.assign(h, { latitude: 12.97, longitude: 77.59 });
       vi.advanceTimersByTime(COORDINATE_WRITE_DELAY_MS * 2);
       expect(drafts.has('latitude')).toBe(false);
       expect(drafts.has('longitude')).toBe(false);
-    });
-
-    it('cancelling one form leaves the writes of another', () => {
-      const left = holder('Cubbon Park Turf', 12.97, 77.59);
-      const other = holder('Cubbon Park Turf', 1, 2);
-      drafts.writeVenue(left);
-      drafts.writeVenue(other);
-      drafts.cancelDelayed(left);
-      vi.advanceTimersByTime(COORDINATE_WRITE_DELAY_MS);
-      expect([drafts.get('latitude'), drafts.get('longitude')]).toEqual(['1', '2']);
     });
   });
 

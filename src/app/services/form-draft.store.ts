@@ -2,14 +2,14 @@ import { Injectable } from '@angular/core';
 
 export type DraftValue = string | number | boolean | File | File[] | null | undefined;
 
-/** The live venue of a form: what a delayed coordinate write reads when it fires. */
+/** The live venue of a form: what each coordinate write reads, the delayed one when it fires. */
 export interface VenueHolder {
   venue: string;
   latitude?: number | string | null;
   longitude?: number | string | null;
 }
 
-/** How long after a change of the location field its coordinates are mirrored. */
+/** How long after a change of the location field its coordinates are mirrored once more. */
 export const COORDINATE_WRITE_DELAY_MS = 2000;
 
 function present(v: DraftValue): boolean {
@@ -25,8 +25,8 @@ function present(v: DraftValue): boolean {
 export class FormDraftStore {
   private readonly values = new Map<string, DraftValue>();
   private readonly clearListeners = new Set<() => void>();
-  /** Pending coordinate writes and the form that started each. */
-  private readonly pending = new Map<ReturnType<typeof setTimeout>, VenueHolder>();
+  /** Delayed coordinate writes not yet fired. */
+  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
 
   get(key: string): DraftValue {
     return this.values.get(key);
@@ -71,10 +71,11 @@ export class FormDraftStore {
   }
 
   /**
-   * Field writer for the location field: the venue the form holds (never the typed text) at
-   * once, its coordinates a moment later, once the geocoder has had time to answer. Stored
-   * coordinates of another venue are dropped at once so a venue never pairs with another
-   * place's coordinates.
+   * Field writer for the location field: the venue the form holds (never the typed text) and
+   * the coordinates it already knows, together and at once, so a side trip taken right away
+   * keeps them. A second write a moment later catches coordinates that arrive meanwhile; it is
+   * never dropped by leaving the form, only by clear(). Stored coordinates of another venue go
+   * at once, so a venue never pairs with another place's coordinates.
    */
   writeVenue(holder: VenueHolder): void {
     const venue = holder.venue ?? '';
@@ -83,29 +84,26 @@ export class FormDraftStore {
       this.values.delete('longitude');
     }
     this.values.set('location', venue);
+    this.writeCoordinates(holder, venue);
     const timer = setTimeout(() => {
       this.pending.delete(timer);
-      // A venue changed since (by another form or a later pick) is not given these coordinates.
-      if (this.values.get('location') !== (holder.venue ?? '')) return;
-      if (present(holder.latitude as DraftValue)) this.values.set('latitude', String(holder.latitude));
-      if (present(holder.longitude as DraftValue)) this.values.set('longitude', String(holder.longitude));
+      this.writeCoordinates(holder, venue);
     }, COORDINATE_WRITE_DELAY_MS);
-    this.pending.set(timer, holder);
+    this.pending.add(timer);
   }
 
-  /** Drops the delayed coordinate writes of one form (it is being left), or of every form. */
-  cancelDelayed(holder?: VenueHolder): void {
-    for (const [timer, owner] of [...this.pending]) {
-      if (holder === undefined || owner === holder) {
-        clearTimeout(timer);
-        this.pending.delete(timer);
-      }
-    }
+  private writeCoordinates(holder: VenueHolder, venue: string): void {
+    // A venue changed since (by another form or a later pick) is not given these coordinates.
+    if (this.values.get('location') !== venue) return;
+    if (present(holder.latitude as DraftValue)) this.values.set('latitude', String(holder.latitude));
+    if (present(holder.longitude as DraftValue)) this.values.set('longitude', String(holder.longitude));
   }
 
   /** Empties the whole store, cancels every delayed write and tells listeners. */
   clear(): void {
-    this.cancelDelayed();
+    // The form's run is over (Back, Clear, save): a late write would leave stray coordinates.
+    for (const timer of this.pending) clearTimeout(timer);
+    this.pending.clear();
     this.values.clear();
     for (const fn of this.clearListeners) fn();
   }

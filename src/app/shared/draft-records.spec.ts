@@ -69,4 +69,16 @@ describe('DraftRecords', () => {
     await TestBed.inject(DraftRecords).create('event', 1);
     expect(fees()).toEqual([undefined, undefined, undefined]);
   });
+
+  it.each([
+    ['event', 'deleteEvent'],
+    ['league', 'deleteLeague'],
+  ] as const)('discarding a %s draft posts %s with its id, without a loader, and a failure is only logged', async (kind, name) => {
+    reply = () => Promise.reject({ status: 500 });
+    TestBed.inject(DraftRecords).discard(kind, '41');
+    await new Promise((r) => setTimeout(r));
+    expect(posts).toEqual([[name, { id: '41' }]]);
+    expect(loader).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith({ status: 500 });
+  });
 });

@@ -5,6 +5,13 @@ import { dropHandedFee } from './payment-records';
 
 export type DraftKind = 'match' | 'event' | 'league' | 'tournament';
 
+const deleteEndpoint: Record<DraftKind, string> = {
+  match: 'deleteMatch',
+  event: 'deleteEvent',
+  league: 'deleteLeague',
+  tournament: 'deleteTournament',
+};
+
 const endpoint: Record<DraftKind, string> = {
   match: 'addMatch',
   event: 'addEvent',
@@ -53,5 +60,13 @@ export class DraftRecords {
       console.log(err);
       return undefined;
     }
+  }
+
+  /** A form left by Back deletes its draft; nothing waits for it and the outcome is only logged. */
+  discard(kind: DraftKind, id: string | undefined): void {
+    this.common.serverdatapost(deleteEndpoint[kind], { id }).then(
+      (res) => console.log(res),
+      (err) => console.log(err),
+    );
   }
 }

@@ -102,3 +102,67 @@ describe('LeagueContext on home', () => {
     expect(localStorage.getItem('leagueid_home')).toBe('77');
   });
 });
+
+describe('LeagueContext on the play screens', () => {
+  let store: PageContextStore;
+  let ctx: LeagueContext;
+  const leagues = [riverside, harbour];
+
+  beforeEach(() => {
+    localStorage.clear();
+    store = TestBed.inject(PageContextStore);
+    ctx = TestBed.inject(LeagueContext);
+  });
+
+  it('a flow names league and tournament by id, looking up names and slug, storing nothing', () => {
+    expect(ctx.forFlow(leagues, '12', '40')).toEqual({
+      leagueId: '12',
+      leagueName: 'Riverside',
+      tournaments: riverside.tournaments,
+      tourId: '40',
+      tourName: 'Cup',
+      tourSlug: 'round robin',
+    });
+    // A tournament the stored record does not list yet keeps its id with no name.
+    expect(ctx.forFlow(leagues, '12', '41')).toMatchObject({ leagueName: 'Riverside', tourId: '41', tourName: '', tourSlug: '' });
+    expect(ctx.forFlow(leagues, '99', '41')).toMatchObject({ leagueId: '99', leagueName: '', tournaments: [] });
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('reads the stored context, refusing a league the user left only when asked to', () => {
+    expect(ctx.stored(leagues, true)).toBeUndefined();
+    store.set('leagueid_home', '99');
+    store.set('leaguename', 'Gone');
+    expect(ctx.stored(leagues, true)).toBeUndefined();
+    expect(ctx.stored(leagues, false)).toMatchObject({ leagueId: '99', leagueName: 'Gone', tournaments: [], tourId: '' });
+    store.set('leagueid_home', '12');
+    store.set('tourid_home', '40');
+    store.set('tourname_home', 'Cup');
+    store.set('tourslug_home', 'round robin');
+    expect(ctx.stored(leagues, true)).toMatchObject({ leagueId: '12', tourId: '40', tourName: 'Cup', tourSlug: 'round robin' });
+  });
+
+  it('the first league is shown unstored and its first tournament becomes current', () => {
+    expect(ctx.firstLeague(leagues)).toMatchObject({ leagueId: '12', leagueName: 'Riverside', tourId: '40' });
+    expect(localStorage.getItem('leagueid_home')).toBeNull();
+    expect([localStorage.getItem('tourid_home'), localStorage.getItem('tourname_home'), localStorage.getItem('tourslug_home')]).toEqual(['40', 'Cup', 'round robin']);
+    expect(ctx.firstLeague([])).toEqual({ leagueId: '', leagueName: '', tournaments: [], tourId: '', tourName: '', tourSlug: '' });
+  });
+
+  it('a league picked without tournaments takes the previous league\'s tournament out of the context', () => {
+    ctx.chooseLeague(leagueOptionValue(riverside), leagues);
+    expect(localStorage.getItem('tourid_home')).toBe('40');
+    expect(ctx.chooseLeague(leagueOptionValue(harbour), leagues)).toMatchObject({ leagueId: '13', leagueName: 'Harbour, North', tourId: '' });
+    expect([localStorage.getItem('leagueid_home'), localStorage.getItem('leaguename')]).toEqual(['13', 'Harbour, North']);
+    expect([localStorage.getItem('tourid_home'), localStorage.getItem('tourname_home'), localStorage.getItem('tourslug_home')]).toEqual([null, null, null]);
+    // `leagueid` belongs to the flows of home and league screens.
+    expect(localStorage.getItem('leagueid')).toBeNull();
+  });
+
+  it('a picked tournament is stored with its slug', () => {
+    const shown = ctx.firstLeague(leagues);
+    const next = ctx.chooseTournament(tournamentOptionValue({ id: 41, name: 'Cup, Spring', slug: 'single knockout' }), shown);
+    expect(next).toMatchObject({ leagueId: '12', tourId: '41', tourName: 'Cup, Spring', tourSlug: 'single knockout' });
+    expect(localStorage.getItem('tourslug_home')).toBe('single knockout');
+  });
+});

@@ -62,6 +62,23 @@ export function organises(league: LeagueSummary | undefined, userId: unknown): b
   return asList<UserSummary>(league?.organizers).some((o) => sameId(o?.id, userId));
 }
 
+/** The league and tournament a fixtures, schedule or standings screen shows. */
+export interface PlayContext {
+  leagueId: string;
+  leagueName: string;
+  /** The shown league's tournaments, from the user's record. */
+  tournaments: TournamentSummary[];
+  tourId: string;
+  tourName: string;
+  tourSlug: string;
+}
+
+export const NO_PLAY_CONTEXT: PlayContext = { leagueId: '', leagueName: '', tournaments: [], tourId: '', tourName: '', tourSlug: '' };
+
+function namedLeagues(leagues: unknown): LeagueSummary[] {
+  return asList<LeagueSummary>(leagues).filter((l) => l && typeof l === 'object');
+}
+
 export interface HomeLeague {
   /** Header label; empty when there is no current league. */
   label: string;
@@ -116,6 +133,88 @@ export class LeagueContext {
     this.store.set(LeagueKeys.leagueName, name);
     this.followTournament(league);
     return { label: name, leagueId: id, showpost: organises(league, userId) };
+  }
+
+  /**
+   * A league and tournament named by a flow (the tournament form, the overview, a return from
+   * the match hub): names and slug are looked up in the user's leagues, nothing is stored. A
+   * league or tournament the record does not list yet keeps its id with an empty name.
+   */
+  forFlow(leagues: unknown, leagueId: unknown, tournamentId: unknown): PlayContext {
+    const league = namedLeagues(leagues).find((l) => sameId(l.id, leagueId));
+    const tournaments = asList<TournamentSummary>(league?.tournaments);
+    const t = tournaments.find((x) => sameId(x?.id, tournamentId));
+    return {
+      leagueId: leagueId === undefined || leagueId === null ? '' : String(leagueId),
+      leagueName: league?.name ?? '',
+      tournaments,
+      tourId: tournamentId === undefined || tournamentId === null ? '' : String(tournamentId),
+      tourName: t?.name ?? '',
+      tourSlug: t?.slug ?? '',
+    };
+  }
+
+  /**
+   * The stored current league and tournament, or undefined when no league is stored (or, with
+   * `mustBeMember`, the stored league is not among the user's leagues). `tourId` is empty when
+   * no tournament is stored.
+   */
+  stored(leagues: unknown, mustBeMember: boolean): PlayContext | undefined {
+    const id = this.store.get(LeagueKeys.leagueId);
+    if (!id) return undefined;
+    const league = namedLeagues(leagues).find((l) => sameId(l.id, id));
+    if (mustBeMember && !league) return undefined;
+    return {
+      leagueId: id,
+      leagueName: this.store.get(LeagueKeys.leagueName) ?? '',
+      tournaments: asList<TournamentSummary>(league?.tournaments),
+      tourId: this.store.get(LeagueKeys.tourId) ?? '',
+      tourName: this.store.get(LeagueKeys.tourName) ?? '',
+      tourSlug: this.store.get(LeagueKeys.tourSlug) ?? '',
+    };
+  }
+
+  /**
+   * The user's first league, shown without being stored; its first tournament becomes current.
+   * No leagues give the empty context.
+   */
+  firstLeague(leagues: unknown): PlayContext {
+    const first = namedLeagues(leagues)[0];
+    if (!first) return { ...NO_PLAY_CONTEXT };
+    return this.withFirstTournament(first);
+  }
+
+  /** A league picked on a play screen ("name,id"): stored, with its first tournament current. */
+  chooseLeague(value: string, leagues: unknown): PlayContext {
+    const { name, id } = parseLeagueOption(value);
+    this.store.set(LeagueKeys.leagueName, name);
+    this.store.set(LeagueKeys.leagueId, id);
+    const league = namedLeagues(leagues).find((l) => sameId(l.id, id)) ?? { id, name };
+    return { ...this.withFirstTournament(league), leagueId: id, leagueName: name };
+  }
+
+  /** A tournament picked on a play screen ("name,id,slug"): stored as current. */
+  chooseTournament(value: string, shown: PlayContext): PlayContext {
+    const { name, id, slug } = parseTournamentOption(value);
+    this.store.set(LeagueKeys.tourId, id);
+    this.store.set(LeagueKeys.tourName, name);
+    this.store.set(LeagueKeys.tourSlug, slug);
+    return { ...shown, tourId: id, tourName: name, tourSlug: slug };
+  }
+
+  private withFirstTournament(l: LeagueSummary): PlayContext {
+    this.followTournament(l);
+    const tournaments = asList<TournamentSummary>(l.tournaments);
+    const t = tournaments[0];
+    const has = !!t && t.id !== undefined && t.id !== null;
+    return {
+      leagueId: String(l.id),
+      leagueName: l.name ?? '',
+      tournaments,
+      tourId: has ? String(t.id) : '',
+      tourName: has ? (t.name ?? '') : '',
+      tourSlug: has ? (t.slug ?? '') : '',
+    };
   }
 
   private makeCurrent(l: LeagueSummary): void {

@@ -75,6 +75,22 @@ export function handedFee(store: Pick<PageContextStore, 'get' | 'has'>): { is_pa
   };
 }
 
+export interface FeeValues {
+  is_paid: unknown;
+  is_cash: unknown;
+  amount: unknown;
+}
+
+/**
+ * The fee an edited record saves: settings handed over by the fee screen win; otherwise the
+ * record keeps its own fee; a new record without settings is free.
+ */
+export function feeForSave(store: Pick<PageContextStore, 'get' | 'has'>, own: FeeValues | undefined): FeeValues {
+  const handed = FEE_SETTINGS_KEYS.some((k) => store.get(k) !== undefined);
+  if (!handed && own) return { is_paid: own.is_paid, is_cash: own.is_cash, amount: own.amount };
+  return handedFee(store);
+}
+
 /** A form calls this when it is left by Back and after a successful save. */
 export function dropHandedFee(store: Pick<PageContextStore, 'remove'>): void {
   for (const key of FEE_SETTINGS_KEYS) store.remove(key);

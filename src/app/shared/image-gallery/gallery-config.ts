@@ -15,6 +15,17 @@ export interface GalleryConfig {
   destroy: string;
   /** A refused upload is only logged, without a message. */
   quietUploadFailure?: boolean;
+  /** Choosing pictures to send to another list of the record (a league's overview). */
+  selection?: GallerySelection;
+}
+
+/** The choice mode: its start button and the save its "Done" posts. */
+export interface GallerySelection {
+  /** Label of the button that starts choosing. */
+  start: string;
+  /** POSTed with the record keys, `image_id` = the chosen ids in the order chosen, then `extra`. */
+  save: string;
+  extra: Record<string, string>;
 }
 
 export const MATCH_GALLERY: GalleryConfig = {
@@ -22,4 +33,21 @@ export const MATCH_GALLERY: GalleryConfig = {
   list: 'getMatchImage',
   add: 'addMatchImage',
   destroy: 'destroyMatchImage',
+};
+
+export const EVENT_GALLERY: GalleryConfig = {
+  recordKeys: { event_id: 'eventid' },
+  list: 'getEventImage',
+  add: 'addEventImage',
+  destroy: 'destroyEventImage',
+  quietUploadFailure: true,
+};
+
+export const LEAGUE_GALLERY: GalleryConfig = {
+  recordKeys: { league_id: 'leagueid' },
+  list: 'getLeagueImages',
+  add: 'addLeagueImage',
+  destroy: 'deleteLeagueImage',
+  quietUploadFailure: true,
+  selection: { start: 'Add to Home', save: 'updateLeagueImage', extra: { is_overview: '1' } },
 };

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { CommonService } from '../../services/common.service';
 import { ImageGallery } from './image-gallery';
 import { ImageGalleryModule } from './image-gallery.module';
-import { GalleryConfig, MATCH_GALLERY } from './gallery-config';
+import { EVENT_GALLERY, GalleryConfig, LEAGUE_GALLERY, MATCH_GALLERY } from './gallery-config';
 
 interface Fake {
   gets: [string, unknown][];
@@ -157,5 +157,75 @@ describe('ImageGallery', () => {
     expect(f.posts[0]![0]).toBe('addEventImage');
     expect((f.posts[0]![1] as FormData).get('event_id')).toBe('41');
     expect(f.posts[1]).toEqual(['destroyEventImage', { event_id: '41', id: 1 }]);
+  });
+
+  describe('choosing pictures for the league overview', () => {
+    const three = () => Promise.resolve({ data: [{ id: 1, name: 'a' }, { id: 2, name: 'b' }, { id: 3, name: 'c' }] });
+
+    async function choosing() {
+      localStorage.setItem('leagueid', '601');
+      const s = setup(LEAGUE_GALLERY);
+      s.f.listReply = three;
+      await s.g.list();
+      s.g.startChoosing();
+      return s;
+    }
+
+    it('keeps the order chosen and drops a picture tapped again', async () => {
+      const { g, f } = await choosing();
+      const [a, b, c] = g.pictures;
+      for (const p of [a!, b!, c!, b!]) g.tap(p);
+      expect(g.isChosen(b!)).toBe(false);
+      expect(g.marked).toBeUndefined();
+      const saved: unknown[] = [];
+      g.selectionSaved.subscribe((ids) => saved.push(ids));
+      await g.saveChoice();
+      expect(f.posts).toEqual([['updateLeagueImage', { league_id: '601', image_id: [1, 3], is_overview: '1' }]]);
+      expect(saved).toEqual([[1, 3]]);
+      expect(g.selecting).toBe(false);
+      expect(g.pictures.some((p) => g.isChosen(p))).toBe(false);
+    });
+
+    it('Cancel keeps the choice for the next start; Done with nothing chosen sends an empty list', async () => {
+      const { g, f } = await choosing();
+      g.tap(g.pictures[2]!);
+      g.stopChoosing();
+      g.startChoosing();
+      expect(g.isChosen(g.pictures[2]!)).toBe(true);
+      g.tap(g.pictures[2]!);
+      await g.saveChoice();
+      expect(f.posts[0]).toEqual(['updateLeagueImage', { league_id: '601', image_id: [], is_overview: '1' }]);
+    });
+
+    it('a refused save stays in the choice; a new listing clears every mark', async () => {
+      const { g, f } = await choosing();
+      g.tap(g.pictures[0]!);
+      f.postReply = () => Promise.reject({ status: 403, error: { data: ['No'] } });
+      await g.saveChoice();
+      expect(g.selecting).toBe(true);
+      expect(g.isChosen(g.pictures[0]!)).toBe(true);
+      await g.list();
+      expect(g.pictures.some((p) => g.isChosen(p))).toBe(false);
+      expect(f.toasts).toEqual([]);
+    });
+
+    it('outside the choice a tap marks for deletion', async () => {
+      const { g } = await choosing();
+      g.stopChoosing();
+      g.tap(g.pictures[1]!);
+      expect(g.marked).toBe(2);
+      expect(g.isChosen(g.pictures[1]!)).toBe(false);
+    });
+  });
+
+  it.each([
+    ['league', LEAGUE_GALLERY],
+    ['event', EVENT_GALLERY],
+  ])('a refused %s upload only logs and hides the loader', async (_n, config) => {
+    const { g, f } = setup(config);
+    f.postReply = () => Promise.reject({ status: 403, error: { data: ['Not yours'] } });
+    await g.upload([file('a.png')]);
+    expect(f.toasts).toEqual([]);
+    expect(f.loader).toEqual(['show', 'hide']);
   });
 });

@@ -7,7 +7,7 @@ import { User, UserDetails } from '../../../services/user-details';
 import { ShareLayer } from '../../../native/share.layer';
 
 /** The account menu's share text; names this app. */
-export const APP_SHARE_TEXT = 'Share Kickoff app link!';
+export const APP_SHARE_TEXT = 'Share kavuna app link!';
 
 @Component({
   selector: 'app-profile',

@@ -316,7 +316,7 @@ describe('AddPlayersPage', () => {
       ['event', 'tournament-create', '/create-tournament'],
       [undefined, 'tournament-create', '/create-tournament'],
     ])('traceback %s, tracebackto %s opens %s, removes traceback and leaves the other keys', (tb, to, path) => {
-      const p = page({ tracebackto: to, gobackto: 'home' });
+      const p = page({ tracebackto: to, gobackto: 'home', selectedPlayers: JSON.stringify([person(1)]) });
       if (tb) store.set('traceback', tb);
       p.chosen = [person(1)];
       p.candidates = [person(2)];
@@ -325,15 +325,19 @@ describe('AddPlayersPage', () => {
       expect(store.get('traceback')).toBeUndefined();
       expect(store.get('tracebackto')).toBe(to);
       expect(store.get('gobackto')).toBe('home');
+      // Only a creation form takes the chosen people back; a hub or details screen leaves none behind.
+      const toForm = ['/createevent', '/creatematch', '/createleague', '/create-tournament'].includes(path);
+      expect(store.get('selectedPlayers')).toBe(toForm ? JSON.stringify([person(1)]) : undefined);
       expect(p.chosen).toEqual([]);
       expect(p.candidates).toEqual([]);
     });
 
     it.each([['tournament'], ['match'], [undefined]])('tourcard (traceback %s) opens the games tab and resets gobackto', (tb) => {
-      const p = page({ tracebackto: 'tourcard', gobackto: 'games' });
+      const p = page({ tracebackto: 'tourcard', gobackto: 'games', selectedPlayers: '[]' });
       if (tb) store.set('traceback', tb);
       p.back();
       expect(opened).toEqual(['open /tab/tabs/games']);
+      expect(store.get('selectedPlayers')).toBeUndefined();
       expect(store.get('traceback')).toBeUndefined();
       expect(store.get('gobackto')).toBe('');
     });

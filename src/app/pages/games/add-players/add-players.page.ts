@@ -7,6 +7,7 @@ import { PageAnalytics } from '../../../services/page-analytics';
 import { MatchApi } from '../../../shared/match-api';
 import { Id, UserSummary, pictureOf, sameId } from '../../../shared/records';
 import {
+  ChosenPeopleHandoff,
   PICKER_KINDS,
   SELECTED_PLAYERS,
   pickerKind,
@@ -66,6 +67,7 @@ export class AddPlayersPage {
   private readonly analytics = inject(PageAnalytics);
   private readonly matchApi = inject(MatchApi);
   private readonly alertCtrl = inject(AlertController);
+  private readonly handoff = inject(ChosenPeopleHandoff);
 
   chosen: UserSummary[] = [];
   candidates: UserSummary[] = [];
@@ -219,6 +221,7 @@ export class AddPlayersPage {
     if (!row) return;
     this.store.remove(ReturnPath.traceback);
     if (row[1] === 'tourcard') this.store.set(ReturnPath.gobackto, '');
+    this.handoff.pickerLeavesFor(row[2]);
     void this.nav.open(row[2]);
   }
 }

@@ -5,6 +5,7 @@ import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
 import { FormDraftStore } from '../../../services/form-draft.store';
 import { MatchApi } from '../../../shared/match-api';
+import { ChosenPeopleHandoff } from '../../../shared/people-picker';
 import { CreateMatchPage } from './create-match.page';
 import { CreateMatchPageModule } from './create-match.module';
 
@@ -111,6 +112,21 @@ describe('CreateMatchPage', () => {
     page.ngOnInit();
     page.ionViewWillEnter();
     await new Promise((r) => setTimeout(r));
+    return page;
+  }
+
+  /** What the people picker leaves when its Back returns to this form. */
+  function pickerReturns(chosen: string): void {
+    store.set('selectedPlayers', chosen);
+    TestBed.inject(ChosenPeopleHandoff).pickerLeavesFor('/creatematch');
+  }
+
+  /** `open` for a test on fake timers: no timer runs unless the test moves the clock. */
+  async function openWithFakeTimers(): Promise<CreateMatchPage> {
+    const page = TestBed.runInInjectionContext(() => new CreateMatchPage());
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
     return page;
   }
 
@@ -239,7 +255,7 @@ describe('CreateMatchPage', () => {
     });
 
     it('Clear empties fields, chosen people and the draft store but keeps the hand-over keys and the note field', async () => {
-      store.set('selectedPlayers', JSON.stringify([{ id: 3, name: 'Rahul Das' }]));
+      pickerReturns(JSON.stringify([{ id: 3, name: 'Rahul Das' }]));
       store.set('paidStatus', '1');
       const page = await open();
       expect(page.chosen.map((u) => u.name)).toEqual(['Rahul Das']);
@@ -267,9 +283,17 @@ describe('CreateMatchPage', () => {
       vi.advanceTimersByTime(5000);
       expect([store.get('traceback'), store.get('tracebackto')]).toEqual(['match', 'match-create']);
       expect(nav).toEqual(['root /add-players']);
-      // The form is gone: its pending coordinate write is dropped with it.
-      expect(drafts.get('location')).toBe('V');
-      expect(drafts.has('latitude')).toBe(false);
+      // Known coordinates went with their venue at once; the form being left drops nothing.
+      expect([drafts.get('location'), drafts.get('latitude'), drafts.get('longitude')]).toEqual(['V', '1', '2']);
+    });
+
+    it('people left in the store by another record are not taken as chosen, and are removed', async () => {
+      store.set('selectedPlayers', JSON.stringify([{ id: 9, name: 'Other Record' }]));
+      const page = await open();
+      expect(page.chosen).toEqual([]);
+      expect(store.get('selectedPlayers')).toBeUndefined();
+      await page.createMatch();
+      expect(posts.map(([n]) => n)).toEqual(['updateMatch']);
     });
 
     it('the fee settings open on top with traceback "match"', async () => {
@@ -322,7 +346,7 @@ describe('CreateMatchPage', () => {
         longitude: '77.59',
       }))
         drafts.set(k, v);
-      store.set('selectedPlayers', JSON.stringify([{ id: 3, name: 'Rahul Das' }]));
+      pickerReturns(JSON.stringify([{ id: 3, name: 'Rahul Das' }]));
       const page = await open();
       expect(page.editMode).toBe(false);
       expect([page.league, page.date, page.time, page.duration, page.ground, page.title]).toEqual(['8', '2027-05-01', '18:30', '', 'Court 2', 'Derby']);
@@ -346,7 +370,13 @@ describe('CreateMatchPage', () => {
     });
 
     it('an unreadable selectedPlayers counts as no one chosen', async () => {
-      store.set('selectedPlayers', '{not json');
+      pickerReturns('{not json');
+      expect((await open()).chosen).toEqual([]);
+    });
+
+    it('takes the chosen people of one return only: the next form starts with none', async () => {
+      pickerReturns(JSON.stringify([{ id: 3, name: 'Rahul Das' }]));
+      expect((await open()).chosen).toHaveLength(1);
       expect((await open()).chosen).toEqual([]);
     });
   });
@@ -404,17 +434,20 @@ describe('CreateMatchPage', () => {
       expect(page.title).toBe('Changed');
     });
 
-    it('a trip through the people picker keeps the fee and the ground', async () => {
-      const first = await open();
+    it('a trip through the people picker right after loading keeps the fee, the ground and the coordinates', async () => {
+      vi.useFakeTimers();
+      const first = await openWithFakeTimers();
       first.addPlayers();
-      first.ngOnDestroy();
       // The picker comes back with tracebackto still "match-create": a new form in new mode.
-      const page = await open();
+      TestBed.inject(ChosenPeopleHandoff).pickerLeavesFor('/creatematch');
+      const page = await openWithFakeTimers();
       expect(page.editMode).toBe(false);
       expect(page.title).toBe('Sunday Five-a-side');
+      expect(page.chosen).toEqual(loadedMatch.users);
       await page.createMatch();
       const b = posts[0]![1];
       expect([b.is_paid, b.is_cash, b.amount, b.ground, b.id]).toEqual([1, 1, '150', 'Court 2', '200']);
+      expect([b.location, b.latitude, b.longitude]).toEqual(['Koramangala Indoor Arena', '12.9352', '77.6245']);
     });
 
     it('Back keeps the match and returns to the games tab', async () => {

@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
+import { Component, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { IonInput } from '@ionic/angular/lazy';
 import { CommonService, jsonBody, type ServiceFailure } from '../../../services/common.service';
 import { refusedSave } from '../../../shared/refused-save';
@@ -7,6 +7,7 @@ import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
 import { FormDraftStore, type DraftValue } from '../../../services/form-draft.store';
 import { MatchApi } from '../../../shared/match-api';
+import { ChosenPeopleHandoff, SELECTED_PLAYERS } from '../../../shared/people-picker';
 import { asList, pictureOf, type Id, type Match, type UserSummary } from '../../../shared/records';
 import { emptyVenue, type VenuePlace } from '../../../shared/venue-picker/venue-picker.component';
 
@@ -44,13 +45,14 @@ function coordinate(v: unknown): number | string | undefined {
   styleUrls: ['./create-match.page.scss'],
   standalone: false,
 })
-export class CreateMatchPage implements OnInit, OnDestroy {
+export class CreateMatchPage implements OnInit {
   private readonly common = inject(CommonService);
   private readonly store = inject(PageContextStore);
   private readonly analytics = inject(PageAnalytics);
   private readonly nav = inject(AppNav);
   private readonly drafts = inject(FormDraftStore);
   private readonly matches = inject(MatchApi);
+  private readonly handoff = inject(ChosenPeopleHandoff);
 
   @ViewChild('noteInput') noteInput?: IonInput;
   private readonly injector = inject(Injector);
@@ -60,7 +62,7 @@ export class CreateMatchPage implements OnInit, OnDestroy {
   time = '';
   reg_sdate = '';
   reg_edate = '';
-  /** One object for the form's life: pending coordinate writes are tied to it. */
+  /** One object for the form's life: a delayed coordinate write reads it when it fires. */
   readonly place: VenuePlace = emptyVenue();
   duration = '';
   ground = '';
@@ -117,10 +119,6 @@ export class CreateMatchPage implements OnInit, OnDestroy {
     }
   }
 
-  ngOnDestroy(): void {
-    this.drafts.cancelDelayed(this.place);
-  }
-
   // ---- field writers ----
 
   write(name: TextField, value: DraftValue): void {
@@ -148,8 +146,6 @@ export class CreateMatchPage implements OnInit, OnDestroy {
   addPlayers(): void {
     this.store.set(ReturnPath.traceback, 'match');
     this.store.set(ReturnPath.tracebackto, 'match-create');
-    // The form ends here: no late coordinate write may land after it is gone.
-    this.drafts.cancelDelayed(this.place);
     void this.nav.openRoot('/add-players');
   }
 
@@ -282,7 +278,7 @@ export class CreateMatchPage implements OnInit, OnDestroy {
     }
     this.loaded = m;
     const users = asList<UserSummary>(m.users);
-    this.store.setJSON('selectedPlayers', users);
+    this.store.setJSON(SELECTED_PLAYERS, users);
     this.fill('league', m.league_id);
     this.fill('date', m.date);
     this.fill('reg_sdate', m.registration_start);
@@ -345,11 +341,11 @@ export class CreateMatchPage implements OnInit, OnDestroy {
   }
 
   private readChosen(): UserSummary[] {
-    return asList<UserSummary>(this.store.getJSON('selectedPlayers')).filter((u) => u && typeof u === 'object');
+    return this.handoff.receive('/creatematch');
   }
 
   private removeHandoffKeys(): void {
-    this.store.remove('selectedPlayers');
+    this.store.remove(SELECTED_PLAYERS);
     for (const k of FEE_KEYS) this.store.remove(k);
   }
 

@@ -5,9 +5,11 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { CreateEventPageRoutingModule } from './create-event-routing.module';
 import { CreateEventPage } from './create-event.page';
+import { PeopleStripModule } from '../../../shared/people-strip/people-strip.module';
+import { VenuePickerModule } from '../../../shared/venue-picker/venue-picker.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CreateEventPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, VenuePickerModule, PeopleStripModule, CreateEventPageRoutingModule],
   declarations: [CreateEventPage],
 })
 export class CreateEventPageModule {}

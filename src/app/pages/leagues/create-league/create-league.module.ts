@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { CreateLeaguePageRoutingModule } from './create-league-routing.module';
 import { CreateLeaguePage } from './create-league.page';
+import { PeopleStripModule } from '../../../shared/people-strip/people-strip.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CreateLeaguePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PeopleStripModule, CreateLeaguePageRoutingModule],
   declarations: [CreateLeaguePage],
 })
 export class CreateLeaguePageModule {}

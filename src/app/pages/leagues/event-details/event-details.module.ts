@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { EventDetailsPageRoutingModule } from './event-details-routing.module';
 import { EventDetailsPage } from './event-details.page';
+import { ImageGalleryModule } from '../../../shared/image-gallery/image-gallery.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, EventDetailsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ImageGalleryModule, EventDetailsPageRoutingModule],
   declarations: [EventDetailsPage],
 })
 export class EventDetailsPageModule {}

@@ -5,9 +5,11 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { LeagueDetailsPageRoutingModule } from './league-details-routing.module';
 import { LeagueDetailsPage } from './league-details.page';
+import { SearchPipeModule } from '../../../search-pipe.module';
+import { ImageGalleryModule } from '../../../shared/image-gallery/image-gallery.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, LeagueDetailsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SearchPipeModule, ImageGalleryModule, LeagueDetailsPageRoutingModule],
   declarations: [LeagueDetailsPage],
 })
 export class LeagueDetailsPageModule {}

@@ -5,9 +5,11 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { SchedulePagePageRoutingModule } from './schedule-page-routing.module';
 import { SchedulePagePage } from './schedule-page.page';
+import { NoInformationModule } from '../../../shared/no-information/no-information.module';
+import { LeagueContextPickerModule } from '../../../shared/league-context-picker/league-context-picker.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SchedulePagePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SchedulePagePageRoutingModule, LeagueContextPickerModule, NoInformationModule],
   declarations: [SchedulePagePage],
 })
 export class SchedulePagePageModule {}

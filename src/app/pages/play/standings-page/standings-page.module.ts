@@ -5,9 +5,12 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { StandingsPagePageRoutingModule } from './standings-page-routing.module';
 import { StandingsPagePage } from './standings-page.page';
+import { GroupTabsModule } from '../../../shared/group-tabs/group-tabs.component';
+import { NoInformationModule } from '../../../shared/no-information/no-information.module';
+import { LeagueContextPickerModule } from '../../../shared/league-context-picker/league-context-picker.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, StandingsPagePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, StandingsPagePageRoutingModule, LeagueContextPickerModule, GroupTabsModule, NoInformationModule],
   declarations: [StandingsPagePage],
 })
 export class StandingsPagePageModule {}

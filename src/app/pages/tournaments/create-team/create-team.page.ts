@@ -1,14 +1,12 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore } from '../../../services/page-context.store';
 import { AppNav } from '../../../services/app-nav';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { Id, UserSummary, asList } from '../../../shared/records';
 import { refusedSave } from '../../../shared/refused-save';
+import { readPreview, takePicked } from '../../../shared/picked-files';
 import { teamFormBody } from './team-form';
-
-/** How long the loader stays up after a pick, whatever the reading of the previews does. */
-const PICK_LOADER_MS = 500;
 
 /** Completes the draft team named by `teamid`: name, logo, photos and, optionally, its owner. */
 @Component({
@@ -17,7 +15,7 @@ const PICK_LOADER_MS = 500;
   styleUrls: ['./create-team.page.scss'],
   standalone: false,
 })
-export class CreateTeamPage implements OnDestroy {
+export class CreateTeamPage {
   private readonly common = inject(CommonService);
   private readonly store = inject(PageContextStore);
   private readonly nav = inject(AppNav);
@@ -34,7 +32,6 @@ export class CreateTeamPage implements OnDestroy {
   /** Guards previews of an earlier pick (or of a cleared form) from landing late. */
   private pickRun = 0;
   private previewKey = 0;
-  private loaderTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     this.common.setHeaders();
@@ -43,13 +40,6 @@ export class CreateTeamPage implements OnDestroy {
   ionViewWillEnter(): void {
     this.analytics.track('Create_Team_Event', 'Create Team', 'create_team_page');
     void this.getAllPlayers();
-  }
-
-  ngOnDestroy(): void {
-    if (this.loaderTimers.size === 0) return;
-    for (const t of this.loaderTimers) clearTimeout(t);
-    this.loaderTimers.clear();
-    void this.common.waitloaderhide();
   }
 
   async getAllPlayers(): Promise<void> {
@@ -62,7 +52,7 @@ export class CreateTeamPage implements OnDestroy {
   }
 
   uploadLogo(input: HTMLInputElement): void {
-    const [file] = this.takePicked(input);
+    const [file] = takePicked(this.common, input);
     if (!file) return;
     this.logo = file;
     this.logoPreview = undefined;
@@ -73,7 +63,7 @@ export class CreateTeamPage implements OnDestroy {
 
   /** A new pick replaces the photos kept so far and their previews. */
   upload(input: HTMLInputElement): void {
-    const files = this.takePicked(input);
+    const files = takePicked(this.common, input);
     this.photos = files;
     this.previews = [];
     const run = ++this.pickRun;
@@ -120,30 +110,4 @@ export class CreateTeamPage implements OnDestroy {
     this.owner = undefined;
     this.pickRun++;
   }
-
-  /**
-   * The files a chooser came back with, in its order. The loader stays up 500 ms after a pick;
-   * picks within that time share one loader, since one hide would leave a stacked second one up.
-   */
-  private takePicked(input: HTMLInputElement): File[] {
-    const files = input.files ? Array.from(input.files) : [];
-    // Emptied so picking the same file again still reports a change.
-    input.value = '';
-    if (this.loaderTimers.size === 0) void this.common.waitloadershow();
-    const t = setTimeout(() => {
-      this.loaderTimers.delete(t);
-      if (this.loaderTimers.size === 0) void this.common.waitloaderhide();
-    }, PICK_LOADER_MS);
-    this.loaderTimers.add(t);
-    return files;
-  }
-}
-
-function readPreview(file: File): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : undefined);
-    reader.onerror = () => resolve(undefined);
-    reader.readAsDataURL(file);
-  });
 }

@@ -6,7 +6,7 @@ import { AppNav } from '../../../services/app-nav';
 import { FormDraftStore, type DraftValue } from '../../../services/form-draft.store';
 import { UserDetails } from '../../../services/user-details';
 import { refusedSave } from '../../../shared/refused-save';
-import { readSelectedPlayers } from '../../../shared/people-picker';
+import { ChosenPeopleHandoff, SELECTED_PLAYERS } from '../../../shared/people-picker';
 import { asList, pictureOf, type UserSummary } from '../../../shared/records';
 import { FOOTBALL_TYPES, tournamentFromReply, type FootballType, type Team, type Tournament } from '../../../shared/tournament-records';
 import { emptyVenue, type VenuePlace } from '../../../shared/venue-picker/venue-picker.component';
@@ -50,6 +50,7 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
   private readonly nav = inject(AppNav);
   private readonly drafts = inject(FormDraftStore);
   private readonly userDetails = inject(UserDetails);
+  private readonly handoff = inject(ChosenPeopleHandoff);
 
   readonly footballTypes = FOOTBALL_TYPES;
 
@@ -112,7 +113,6 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.drafts.cancelDelayed(this.place);
     this.dropPreviews();
   }
 
@@ -141,17 +141,15 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
   toAddTeam(): void {
     this.store.set('leagueid', text(this.leagueId));
     this.store.set(ReturnPath.tracebackto, 'tournament-create');
-    this.drafts.cancelDelayed(this.place);
     void this.nav.openRoot('/select-team');
   }
 
   toAddPlayer(): void {
     this.store.set(ReturnPath.traceback, 'tournament');
     this.store.set(ReturnPath.tracebackto, 'tournament-create');
-    // The picker's choice is this form's to read when it comes back.
-    this.drafts.set(PLAYERS_DRAFT, '1');
-    if (this.players.length === 0) this.store.remove('selectedPlayers');
-    this.drafts.cancelDelayed(this.place);
+    // The picker starts from this form's own list and hands its choice back through the handoff.
+    if (this.players.length === 0) this.store.remove(SELECTED_PLAYERS);
+    else this.store.setJSON(SELECTED_PLAYERS, this.players);
     void this.nav.openRoot('/add-players');
   }
 
@@ -352,8 +350,7 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     this.fill('reg_edate', t.registration_end);
     this.fill('reward', t.rewards);
     this.fill('rules', t.rules);
-    this.players = users;
-    this.drafts.set(PLAYERS_DRAFT, '1');
+    this.keepPlayers(users);
     this.teams = teams;
     const foot = FOOTBALL_TYPES.find((f) => f === t.football_type);
     this.foot_type = foot ?? '';
@@ -376,6 +373,11 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     const v = text(value);
     this[name] = v;
     this.write(name, v);
+  }
+
+  private keepPlayers(people: UserSummary[]): void {
+    this.players = people;
+    this.drafts.set(PLAYERS_DRAFT, JSON.stringify(people));
   }
 
   private readIds(): void {
@@ -401,8 +403,10 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     if (edit === 'loaded' || edit === 'failed' || edit === 'loading') this.edit = edit === 'loading' ? 'failed' : edit;
     const fee = this.drafts.text(FEE_DRAFT);
     if (fee !== undefined) this.loadedFee = parseLoadedFee(fee);
-    // A chosen list another flow left behind is not this form's.
-    if (this.drafts.has(PLAYERS_DRAFT)) this.players = readSelectedPlayers(this.store);
+    // Only the picker's return brings a new list; other side trips keep the form's own.
+    const back = this.handoff.take('/create-tournament');
+    if (back) this.keepPlayers(back);
+    else this.players = records<UserSummary>(jsonOrNothing(this.drafts.text(PLAYERS_DRAFT)));
     if (this.store.has('selectedTeams')) this.teams = records<Team>(this.store.getJSON('selectedTeams'));
   }
 
@@ -435,5 +439,14 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     this.loadedFee = undefined;
     this.runOpen = false;
     this.runEnded = true;
+  }
+}
+
+function jsonOrNothing(text: string | undefined): unknown {
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
   }
 }

@@ -1,0 +1,79 @@
+import { test, expect } from './fixtures';
+import { riverside, signInWith } from './play-helpers';
+import type { StandInControl } from './fixtures';
+
+const BIG = riverside(119, 'Big League', 'round robin');
+
+/** A round robin of 20 teams with 60 fixtures in March 2027, two a day; the first 30 are played. */
+async function bigTournament(standIn: StandInControl): Promise<void> {
+  const tables = await standIn.tables();
+  const teamIds = Array.from({ length: 20 }, (_, i) => 901 + i);
+  const teams = teamIds.map((id, i) => ({ id, user_id: 2, league_id: 101, name: `Club ${i + 1}`, logo: '', status: 'active', users: [], images: [] }));
+  const matches = Array.from({ length: 60 }, (_, k) => {
+    const a = k % 20;
+    const b = (a + 1 + Math.floor(k / 20)) % 20;
+    const played = k < 30;
+    const sideOf = (t: number, n: number, won: boolean) => ({ id: 5000 + 2 * k + n, team_id: teamIds[t], name: `Club ${t + 1}`, logo: '', goals: played && won ? 1 : 0, is_winner: played && won ? 1 : 0, is_draw: 0, users: [] });
+    return {
+      id: 4000 + k,
+      tournament_id: 119,
+      stage: 'group',
+      round: Math.floor(k / 10) + 1,
+      round_name: `Round ${Math.floor(k / 10) + 1}`,
+      group_name: null,
+      date: `2027-03-${String(Math.floor(k / 2) + 1).padStart(2, '0')}`,
+      time: k % 2 ? '18:00:00' : '16:00:00',
+      location: 'Kaloor Arena, Kochi',
+      is_bye: 0,
+      is_draw: 0,
+      is_winner: played ? 1 : 0,
+      win_point: 3,
+      draw_point: 1,
+      loose_point: 0,
+      scorelines: [],
+      manofthematch_user: '',
+      lineups: [sideOf(a, 0, true), sideOf(b, 1, false)],
+    };
+  });
+  await standIn.setState({
+    tables: {
+      teams: [...tables['teams']!, ...teams],
+      tournaments: [...tables['tournaments']!, { id: 119, user_id: 2, league_id: 101, name: 'Big League', status: 'active', tournamenttype_id: 1, team_ids: teamIds }],
+      tournament_matches: [...tables['tournament_matches']!, ...matches],
+    },
+  });
+}
+
+test('standings of twenty teams: three podium cards and seventeen ranked rows', async ({ page, standIn }) => {
+  await bigTournament(standIn);
+  await signInWith(page, standIn, BIG);
+  await page.goto('/standings-page');
+  await expect(page.locator('.teams-view .podium-card')).toHaveCount(3);
+  await expect(page.locator('.teams-view .plain-row')).toHaveCount(17);
+  await expect(page.locator('.teams-view .plain-row .rank')).toHaveText(Array.from({ length: 17 }, (_, i) => String(i + 4)));
+  await expect(page.locator('.teams-view .podium-card').nth(0)).toHaveText(/1\s*Club \d+\s*\d+/);
+});
+
+test('a schedule month of sixty fixtures: thirty days, each with its two matches', async ({ page, standIn }) => {
+  await page.clock.setFixedTime(new Date(2027, 2, 14, 10, 0));
+  await bigTournament(standIn);
+  await signInWith(page, standIn, BIG);
+  await page.goto('/schedule-page');
+  await expect(page.locator('.day-chip')).toHaveCount(30);
+  await expect(page.locator('.day-chip.selected')).toHaveText(/14/);
+  await expect(page.locator('.tournament-card')).toHaveCount(2);
+  await page.locator('.day-chip').nth(29).click();
+  await expect(page.locator('.tournament-card .head').first()).toHaveText(/Big League\s*Round 6\s*Mar 30, 2027/);
+  await expect(page.locator('.tournament-card')).toHaveCount(2);
+});
+
+test('fixtures of sixty matches in six rounds', async ({ page, standIn }) => {
+  await bigTournament(standIn);
+  await signInWith(page, standIn, BIG);
+  await page.goto('/fixtures');
+  await expect(page.locator('.column')).toHaveCount(6);
+  await expect(page.locator('.fixture-card')).toHaveCount(60);
+  // Played in the first three rounds: each winner of a column before the last carries "Q".
+  await expect(page.locator('.column').nth(0).locator('.mark')).toHaveText(Array(10).fill('Q'));
+  await expect(page.locator('.column').nth(5).locator('.mark')).toHaveCount(0);
+});

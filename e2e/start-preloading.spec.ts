@@ -1,0 +1,86 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { test, expect } from './fixtures';
+
+const APP_DIR = resolve(process.env['STAND_IN_APP_DIR'] ?? 'www');
+
+/** Every lazily loaded screen module of the built app, by its route path. */
+function screenChunks(): Map<string, string> {
+  const found = new Map<string, string>();
+  const lazy = /path:"([^"]*)",loadChildren:\(\)=>import\("\.\/([^"]+\.js)"\)/g;
+  for (const file of readdirSync(APP_DIR).filter((f) => f.endsWith('.js'))) {
+    for (const m of readFileSync(resolve(APP_DIR, file), 'utf8').matchAll(lazy)) found.set(m[1]!, m[2]!);
+  }
+  return found;
+}
+
+interface Fetched {
+  name: string;
+  start: number;
+  end: number;
+}
+
+test.describe('start-up', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      performance.setResourceTimingBufferSize(5000);
+      const w = window as unknown as { __startTextAt?: number };
+      // When the start page first shows its text: the page is no longer hidden and has a heading.
+      const seen = new MutationObserver(() => {
+        const el = document.querySelector('app-slides');
+        if (el && !el.classList.contains('ion-page-invisible') && (el.querySelector('h2')?.textContent ?? '').trim()) {
+          w.__startTextAt = performance.now();
+          seen.disconnect();
+        }
+      });
+      seen.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+  });
+
+  test('the start page is drawn before any other screen module is fetched, and every one follows soon, a few at a time', async ({
+    page,
+  }) => {
+    const chunks = screenChunks();
+    // The root table and the tab frame's own table.
+    expect(chunks.size).toBeGreaterThanOrEqual(75);
+    const startChunk = chunks.get('slides')!;
+    expect(startChunk).toBeDefined();
+    const others = new Set([...chunks.values()].filter((c) => c !== startChunk));
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/slides$/);
+    const textAt = (await (
+      await page.waitForFunction(() => (window as unknown as { __startTextAt?: number }).__startTextAt)
+    ).jsonValue()) as number;
+
+    const fetched = async (): Promise<Fetched[]> =>
+      (
+        await page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((e) => ({ name: e.name.split('/').pop()!, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+        )
+      ).filter((f) => f.name.endsWith('.js'));
+
+    await expect
+      .poll(
+        async () => {
+          const names = new Set((await fetched()).map((f) => f.name));
+          return [...others].filter((c) => !names.has(c));
+        },
+        { timeout: 20_000 },
+      )
+      .toEqual([]);
+
+    const scripts = await fetched();
+    const start = scripts.find((f) => f.name === startChunk)!;
+    expect(start.start).toBeLessThan(textAt);
+    const early = scripts.filter((f) => others.has(f.name) && f.start <= textAt).map((f) => f.name);
+    expect(early, 'screen modules fetched before the start page showed').toEqual([]);
+
+    // A few at a time: never more than three screen modules in flight together.
+    const screens = scripts.filter((f) => others.has(f.name));
+    const mostAtOnce = Math.max(...screens.map((a) => screens.filter((b) => b.start <= a.start && b.end > a.start).length));
+    expect(mostAtOnce).toBeLessThanOrEqual(3);
+  });
+});

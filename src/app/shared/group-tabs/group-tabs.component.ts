@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+
+/** The group tabs of a group tournament: one tab per group name, the selected one marked. */
+@Component({
+  selector: 'app-group-tabs',
+  template: `
+    <div class="group-tabs" role="tablist">
+      @for (g of tabs; track $index) {
+        <button class="group-tab" role="tab" [class.selected]="g === selected" [attr.aria-selected]="g === selected"
+          (click)="chosen.emit($index)">{{ g }}</button>
+      }
+    </div>
+  `,
+  styles: `
+    .group-tabs { display: flex; gap: 8px; overflow-x: auto; padding: 0 12px 8px; }
+    .group-tab {
+      flex: 0 0 auto;
+      padding: 6px 14px;
+      border-radius: 16px;
+      border: 1px solid #8a8a8a;
+      background: #ffffff;
+      color: #1a1a1a;
+      font: inherit;
+      font-size: 14px;
+    }
+    .group-tab.selected { background: #0b5394; border-color: #0b5394; color: #ffffff; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class GroupTabs {
+  @Input() tabs: string[] = [];
+  @Input() selected = '';
+  /** The position of the tapped tab. */
+  @Output() readonly chosen = new EventEmitter<number>();
+}
+
+@NgModule({ declarations: [GroupTabs], exports: [GroupTabs] })
+export class GroupTabsModule {}
