@@ -24,6 +24,7 @@ test('schedule to an event and back, then to a tournament match hub and back, th
   await details.locator('.back-btn').click();
 
   await expect(page).toHaveURL(/\/schedule-page$/);
+  // Shown again without being made anew, the schedule keeps the day it showed.
   await expect(page.locator('.day-chip', { hasText: 'Fri' })).toHaveClass(/selected/);
   await page.locator('.day-chip', { hasText: '12' }).click();
   const back = page.locator('app-schedule-page .card');
