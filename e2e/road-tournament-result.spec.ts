@@ -30,28 +30,15 @@ test('overview, fixtures, a match hub and its score sheet: a goal and the winner
   await page.locator('.goals-block .player', { hasText: 'Arjun' }).click();
   await page.locator('.dialog.goal-dialog').getByRole('button', { name: 'PUBLISHED' }).click();
   const [goal] = await standIn.waitFor('addGoalIntoTournament');
-  expect(goal!.body).toEqual({
-    tournament_id: '112',
-    tournament_match_id: '725',
-    tournament_match_lineup_id: 777,
-    user_id: 1,
-    type: 'simple',
-    time: '16:05:09',
-  });
+  const record = { tournament_id: '112', tournament_match_id: '725', tournament_match_lineup_id: 777 };
+  expect(goal!.body).toEqual({ ...record, user_id: 1, type: 'simple', time: '16:05:09' });
   await expect(page.locator('section.score-row .score')).toHaveText('1 - 0');
   await page.getByRole('button', { name: 'Declare Winner' }).click();
   const win = page.locator('.dialog.winner-dialog');
   await win.locator('.side.pick', { hasText: 'Blue Sharks' }).click();
   await win.getByRole('button', { name: 'PUBLISHED' }).click();
   const [winner] = await standIn.waitFor('addTournamentMatchWinner');
-  expect(winner!.body).toEqual({
-    tournament_id: '112',
-    tournament_match_id: '725',
-    tournament_match_lineup_id: 777,
-    win_point: 3,
-    draw_point: 1,
-    loose_point: 0,
-  });
+  expect(winner!.body).toEqual({ ...record, win_point: 3, draw_point: 1, loose_point: 0 });
   await expect(page.locator('section.score-row .winner-mark')).toHaveText(['WINNER']);
 
   // Straight back to the fixtures, which now show the result on the card.
