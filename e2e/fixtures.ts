@@ -47,8 +47,10 @@ export class StandInControl {
     this.call('POST', 'state', s);
   tables = (): Promise<Record<string, any[]>> => this.call('GET', 'state');
   /** Make the next `times` replies of an endpoint fail, or be delayed. */
-  fail = (f: { endpoint: string; status?: number; body?: unknown; raw?: string; times?: number; delayMs?: number }) =>
+  fail = (f: { endpoint: string; status?: number; body?: unknown; raw?: string; times?: number; delayMs?: number; hold?: boolean }) =>
     this.call('POST', 'fail', f);
+  /** Lets the replies held back with `fail({ endpoint, hold: true })` go. */
+  release = (endpoint: string) => this.call('POST', 'release', { endpoint });
   otp = async (mobile: string): Promise<string | null> => (await this.call('GET', `otp?mobile=${mobile}`)).otp;
   sockets = (): Promise<{ id: number; frames: string[]; closed: boolean; openedAt: number }[]> =>
     this.call('GET', 'socket');

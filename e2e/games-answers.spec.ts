@@ -28,13 +28,13 @@ test('the pencil re-opens every answer bar; a free answer closes them, posts, ho
 
   await standIn.clearRequests();
   await card('No Game').locator('.answer-no').click();
-  const tapped = Date.now();
   await expect(page.locator('.answer-bar')).toHaveCount(0);
   const [post] = await standIn.waitFor('acceptMatchInvitation');
   expect(post!.body).toEqual({ match_id: 22, user_id: 1, status: 'no' });
   await expect(page.locator('ion-loading')).toBeVisible();
   const [reload] = await standIn.waitFor('getMatchByUserId');
-  expect(reload!.at - tapped).toBeGreaterThanOrEqual(1900);
+  // The answer goes out at the tap; both times are the stand-in's, so the test's own pace adds nothing.
+  expect(reload!.at - post!.at).toBeGreaterThanOrEqual(1900);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await standIn.requests('getEventByUserId')).toEqual([]);
 });

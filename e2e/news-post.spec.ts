@@ -182,6 +182,8 @@ test('a second pick replaces the first; a link typed and erased goes out empty',
   await expect(form(page).locator('img.preview')).toHaveCount(3);
   await chooser.setInputFiles([photo('d.png')]);
   await expect(form(page).locator('img.preview')).toHaveCount(1);
+  // Two quick picks leave no loader behind.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await field(page, 'link').fill('x');
   await field(page, 'link').fill('');
   await form(page).getByRole('button', { name: 'Done' }).click();

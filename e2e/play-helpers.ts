@@ -37,15 +37,21 @@ export function droppedReply(page: Page, endpoint: string): Promise<unknown> {
 
 /**
  * Picks "Spring Knockout", whose reply to `endpoint` is held back, then "Riverside Champions
- * Trophy". Resolves once the held reply has reached the app and been dropped.
+ * Trophy". The returned step lets the held reply go and resolves once the app has dropped it.
  */
 export async function switchTournamentsFast(page: Page, standIn: StandInControl, endpoint: string, sentBefore: number): Promise<() => Promise<unknown>> {
-  await standIn.fail({ endpoint, delayMs: 1500 });
-  const dropped = droppedReply(page, endpoint);
+  await standIn.fail({ endpoint, hold: true });
   await page.locator('.tournament-button').click();
   await pickOption(page, 'Spring Knockout');
   await standIn.waitFor(endpoint, sentBefore + 1);
   await page.locator('.tournament-button').click();
   await pickOption(page, 'Riverside Champions Trophy');
-  return () => dropped;
+  return () => releaseAndDrop(page, standIn, endpoint);
+}
+
+/** Lets the held reply of `endpoint` go and waits until the app logged that it dropped it. */
+export async function releaseAndDrop(page: Page, standIn: StandInControl, endpoint: string): Promise<unknown> {
+  const dropped = droppedReply(page, endpoint);
+  await standIn.release(endpoint);
+  return dropped;
 }

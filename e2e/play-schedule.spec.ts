@@ -1,5 +1,5 @@
 import { test, expect, readStore, nativeCalls } from './fixtures';
-import { droppedReply, riverside, signInWith, switchTournamentsFast } from './play-helpers';
+import { releaseAndDrop, riverside, signInWith, switchTournamentsFast } from './play-helpers';
 import type { Page } from '@playwright/test';
 
 const WINTER = riverside(110, 'Winter Cup', 'round robin');
@@ -90,14 +90,14 @@ test('a fast switch between days ends on the last day tapped', async ({ page, st
   await page.goto('/schedule-page');
   await standIn.waitFor('getTournamentScheduleMatch', 2);
   await expect(page.locator('.card')).toHaveCount(3);
-  await standIn.fail({ endpoint: 'getTournamentScheduleMatch', delayMs: 1500 });
-  const dropped = droppedReply(page, 'getTournamentScheduleMatch');
+  // The first tap's reply is held until the last tap has been answered and shown.
+  await standIn.fail({ endpoint: 'getTournamentScheduleMatch', hold: true });
   await dayChips(page).nth(1).click();
   await standIn.waitFor('getTournamentScheduleMatch', 3);
   await dayChips(page).nth(3).click();
   await expect(page.locator('.tournament-card')).toHaveCount(2);
   await expect(page.locator('.tournament-card .head').first()).toHaveText(/Round 3\s*Jan 19, 2027/);
-  await dropped;
+  await releaseAndDrop(page, standIn, 'getTournamentScheduleMatch');
   await expect(page.locator('.event-card')).toHaveCount(0);
   await expect(page.locator('.tournament-card .head').first()).toHaveText(/Round 3\s*Jan 19, 2027/);
   const days = await standIn.requests('getTournamentScheduleMatch');
@@ -109,6 +109,8 @@ test('a fast switch between tournaments shows the dates of the last one', async 
   await signInWith(page, standIn, WINTER);
   await page.goto('/schedule-page');
   await expect(dayChips(page)).toHaveCount(4);
+  // Both timed fetches of the first tournament's day are out before the switch.
+  await standIn.waitFor('getTournamentScheduleMatch', 2);
   // The reply for the first pick is held back until after the second pick has been shown.
   const dropped = await switchTournamentsFast(page, standIn, 'getScheduleDate', 1);
   await expect(page.locator('.month-chip')).toHaveText(['Dec-2026', 'Jan-2027']);

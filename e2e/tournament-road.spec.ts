@@ -135,12 +135,13 @@ test('from home: plan quote, form, team selection, save, then the overview from 
 });
 
 test('from league details: no plan quote, Back deletes the draft and returns to the create hub', async ({ page, standIn }) => {
-  await signInSeeded(page, standIn, 1);
+  // Priya runs the Harbour league, so she may start a tournament in it.
+  await signInSeeded(page, standIn, 2);
   // What league details writes before it opens the form of its new draft.
   const draft = await fetch(`${API}/api/v1/addTournament?tenant=${encodeURIComponent(standIn.tenant)}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: 'Bearer token-user-1' },
-    body: JSON.stringify({ user_id: 1, league_id: 102 }),
+    headers: { 'content-type': 'application/json', authorization: 'Bearer token-user-2' },
+    body: JSON.stringify({ user_id: 2, league_id: 102 }),
   }).then((r) => r.json());
   const id = String(draft.data.id);
   await seedStore(page, { tournamentid: id, leagueid: '102', traceback: 'league', tracebackto: 'league-detail', gobackto: '' });

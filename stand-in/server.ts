@@ -30,12 +30,16 @@ interface Fault {
   raw?: string;
   times: number;
   delayMs?: number;
+  /** Holds the reply back until the test releases the endpoint. */
+  hold?: boolean;
 }
 
 interface Tenant {
   state: State;
   log: Logged[];
   faults: Fault[];
+  /** Replies held back, by endpoint, waiting for a release. */
+  held: Record<string, (() => void)[]>;
 }
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -49,14 +53,14 @@ export class StandIn {
   tenant(key: string): Tenant {
     let t = this.tenants.get(key);
     if (!t) {
-      t = { state: freshState(), log: [], faults: [] };
+      t = { state: freshState(), log: [], faults: [], held: {} };
       this.tenants.set(key, t);
     }
     return t;
   }
 
   reset(key: string, seeds?: string[]): Tenant {
-    const t: Tenant = { state: freshState(seeds), log: [], faults: [] };
+    const t: Tenant = { state: freshState(seeds), log: [], faults: [], held: {} };
     this.tenants.set(key, t);
     return t;
   }
@@ -183,6 +187,7 @@ export async function buildApiServer(standIn: StandIn, opts: { quiet?: boolean }
     if (fault) {
       fault.times--;
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.hold) await new Promise<void>((r) => (t.held[endpoint] ??= []).push(r));
       if (fault.status !== undefined || fault.body !== undefined || fault.raw !== undefined) {
         return { fault };
       }
@@ -242,6 +247,15 @@ export async function buildApiServer(standIn: StandIn, opts: { quiet?: boolean }
       if (!b.endpoint) return { ok: false };
       standIn.tenant(tenantKey(req)).faults.push({ ...b, endpoint: b.endpoint, times: b.times ?? 1 });
       return { ok: true };
+    });
+    /** Lets the replies held back for an endpoint go. */
+    ctl.post('/release', async (req) => {
+      const t = standIn.tenant(tenantKey(req));
+      const endpoint = String(((req.body ?? {}) as Row)['endpoint'] ?? '');
+      const waiting = t.held[endpoint] ?? [];
+      delete t.held[endpoint];
+      for (const go of waiting) go();
+      return { ok: true, released: waiting.length };
     });
     /** Merge rows into tables, or replace fields of the state, for one scenario. */
     ctl.post('/state', async (req) => {

@@ -251,10 +251,74 @@ describe('CommonService', () => {
     expect(loading.onScreen).toEqual([]);
   });
 
-  it('one hide closes one loader', async () => {
+  it('a show while the loader is up reuses it, and one hide takes it down', async () => {
     await service.waitloadershow();
     await service.waitloadershow();
+    expect(loading.created.length).toBe(1);
+    expect(loading.onScreen.length).toBe(1);
     await service.waitloaderhide();
+    expect(loading.onScreen).toEqual([]);
+  });
+
+  it('two shows while the loader is being made bring up one loader, and one hide takes it down', async () => {
+    let made!: () => void;
+    loading.createGate = new Promise<void>((r) => (made = r));
+    const first = service.waitloadershow();
+    const second = service.waitloadershow();
+    made();
+    await Promise.all([first, second]);
+    expect(loading.created.length).toBe(1);
+    expect(loading.onScreen.length).toBe(1);
+    await service.waitloaderhide();
+    expect(loading.onScreen).toEqual([]);
+  });
+
+  it('two shows while the loader is coming up leave one loader, and one hide takes it down', async () => {
+    let open!: () => void;
+    loading.presentGate = new Promise<void>((r) => (open = r));
+    const first = service.waitloadershow();
+    await vi.waitFor(() => expect(loading.onScreen.length).toBe(1));
+    const second = service.waitloadershow();
+    open();
+    await Promise.all([first, second]);
+    expect(loading.created.length).toBe(1);
+    await service.waitloaderhide();
+    expect(loading.onScreen).toEqual([]);
+  });
+
+  it('a show after a hide, while the loader is still being made, brings that loader up', async () => {
+    let made!: () => void;
+    loading.createGate = new Promise<void>((r) => (made = r));
+    const first = service.waitloadershow();
+    await service.waitloaderhide();
+    const second = service.waitloadershow();
+    made();
+    await Promise.all([first, second]);
+    expect(loading.made.map((l) => [l.removed, l.dismissed])).toEqual([[false, false]]);
+    expect(loading.onScreen).toEqual(loading.made);
+  });
+
+  it('a show after a hide, while the loader is coming up, ends with one new loader on screen', async () => {
+    let open!: () => void;
+    loading.presentGate = new Promise<void>((r) => (open = r));
+    const first = service.waitloadershow();
+    await vi.waitFor(() => expect(loading.onScreen.length).toBe(1));
+    await service.waitloaderhide();
+    const second = service.waitloadershow();
+    open();
+    await Promise.all([first, second]);
+    expect(loading.made.length).toBe(2);
+    expect(loading.onScreen).toEqual([loading.made[1]]);
+    await service.waitloaderhide();
+    expect(loading.onScreen).toEqual([]);
+  });
+
+  it('a loader that cannot be made does not block the next show', async () => {
+    const create = loading.create.bind(loading);
+    loading.create = () => Promise.reject(new Error('no overlay'));
+    await expect(service.waitloadershow()).rejects.toThrow('no overlay');
+    loading.create = create;
+    await service.waitloadershow();
     expect(loading.onScreen.length).toBe(1);
   });
 

@@ -90,6 +90,9 @@ export class CommonService {
   readonly serviceurl = environment.serverBaseUrl + '/api/v1/';
   private headerSet: HeaderState = [...INITIAL_HEADERS];
   loadingstatus = false;
+  /** The one loader, from when it is made until a hide; and the work of bringing it up. */
+  private loader: HTMLIonLoadingElement | undefined;
+  private loaderUp: Promise<void> | undefined;
 
   /** The shared header set as it stands (for the screens' tests and diagnostics). */
   currentHeaders(): HeaderState {
@@ -176,24 +179,46 @@ export class CommonService {
     await a.present();
   }
 
+  /**
+   * One loader at a time: a show while one is up or coming up reuses it, so quick overlapping
+   * shows cannot stack a second loader that a hide would leave on screen.
+   */
   async waitloadershow(): Promise<void> {
     this.loadingstatus = true;
-    const loader = await this.loadingCtrl.create({ message: 'Please wait...' });
+    this.loaderUp ??= this.bringLoaderUp();
+    await this.loaderUp;
+  }
+
+  private async bringLoaderUp(): Promise<void> {
+    let loader: HTMLIonLoadingElement;
+    try {
+      loader = await this.loadingCtrl.create({ message: 'Please wait...' });
+    } catch (e) {
+      this.loaderUp = undefined;
+      throw e;
+    }
     // The work may be over before the loader is made (its code loads on first use): coming up
     // late would cover the next screen and take the focus from what the user is typing in.
     if (!this.loadingstatus) {
       loader.remove();
+      this.loaderUp = undefined;
       return;
     }
+    this.loader = loader;
     await loader.present();
-    // A hide that came while the loader was coming up closes it now.
-    if (!this.loadingstatus) await loader.dismiss();
+    // A hide that came while it was coming up could not close it yet; neither could one after
+    // which a new show began with a loader of its own.
+    if (!this.loadingstatus || this.loader !== loader) await loader.dismiss();
   }
 
+  /** Takes down the loader that is up, or keeps the one being made from coming up. */
   async waitloaderhide(): Promise<void> {
     this.loadingstatus = false;
-    const top = await this.loadingCtrl.getTop();
-    if (top) await top.dismiss();
+    const loader = this.loader;
+    if (!loader) return;
+    this.loader = undefined;
+    this.loaderUp = undefined;
+    await loader.dismiss();
   }
 
   async toastalert(message: string): Promise<void> {

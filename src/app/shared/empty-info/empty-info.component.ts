@@ -1,26 +1,35 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/** What an empty list shows in its place: a picture over "NO INFORMATION AVAILABLE". */
+/**
+ * What an empty list, ledger or tab shows in its place: a picture over "NO INFORMATION AVAILABLE".
+ * The host carries `empty` and `no-info` so every screen finds it by the same classes.
+ */
 @Component({
   selector: 'app-empty-info',
   standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<img [src]="picture()" alt="" />
+  host: { class: 'empty no-info' },
+  template: `<img [src]="picture()" alt="" width="120" height="120" />
     <p>NO INFORMATION AVAILABLE</p>`,
   styles: `
     :host {
       display: flex;
       flex-direction: column;
       align-items: center;
-      margin-top: 30%;
+      padding: 48px 16px;
       color: #5f6368;
+      text-align: center;
     }
     img {
       width: 120px;
       height: 120px;
     }
+    p {
+      margin-top: 12px;
+      font-weight: 600;
+    }
   `,
 })
 export class EmptyInfoComponent {
-  readonly picture = input('assets/images/reminder.png');
+  readonly picture = input('assets/images/transaction.png');
 }

@@ -6,9 +6,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { CreateMatchPageRoutingModule } from './create-match-routing.module';
 import { CreateMatchPage } from './create-match.page';
 import { VenuePickerModule } from '../../../shared/venue-picker/venue-picker.module';
+import { ChosenFacesComponent } from '../../../shared/chosen-faces/chosen-faces.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, VenuePickerModule, CreateMatchPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, VenuePickerModule, ChosenFacesComponent, CreateMatchPageRoutingModule],
   declarations: [CreateMatchPage],
 })
 export class CreateMatchPageModule {}

@@ -10,6 +10,8 @@ import { MatchApi } from '../../../shared/match-api';
 import { ChosenPeopleHandoff, SELECTED_PLAYERS } from '../../../shared/people-picker';
 import { asList, pictureOf, type Id, type Match, type UserSummary } from '../../../shared/records';
 import { emptyVenue, type VenuePlace } from '../../../shared/venue-picker/venue-picker.component';
+import { dropHandedFee, feeForSave, type FeeValues } from '../../../shared/payment-records';
+import { parseLoadedFee, restoreVenue } from '../../../shared/draft-venue';
 
 /** A league of the signed-in user, as the chooser offers it. */
 interface LeagueChoice {
@@ -17,17 +19,9 @@ interface LeagueChoice {
   name?: string | null;
 }
 
-/** The fee a match had when it was loaded for editing. */
-interface LoadedFee {
-  is_paid: unknown;
-  is_cash: unknown;
-  amount: unknown;
-}
-
 /** Text fields mirrored under the input's own name. */
 type TextField = 'league' | 'date' | 'time' | 'reg_sdate' | 'reg_edate' | 'duration' | 'ground' | 'title' | 'notes';
 
-const FEE_KEYS = ['paidStatus', 'cashStatus', 'amountStatus'] as const;
 /** Draft entry that carries a loaded match's fee across a people-picker trip. */
 const LOADED_FEE_DRAFT = 'match_fee';
 
@@ -73,7 +67,7 @@ export class CreateMatchPage implements OnInit {
   readonly leagues: LeagueChoice[];
   matchId: string | undefined;
   loaded: Match | undefined;
-  loadedFee: LoadedFee | undefined;
+  loadedFee: FeeValues | undefined;
   editMode = false;
   noteOpen = false;
   /**
@@ -113,7 +107,7 @@ export class CreateMatchPage implements OnInit {
       if (!this.editLoaded) {
         this.editLoaded = true;
         // Fee keys present before the edit began were left by an abandoned flow.
-        for (const k of FEE_KEYS) this.store.remove(k);
+        dropHandedFee(this.store);
         void this.loadMatch();
       }
     }
@@ -253,15 +247,8 @@ export class CreateMatchPage implements OnInit {
     return jsonBody(body);
   }
 
-  /**
-   * Fee settings saved on the fee screen win; otherwise an edited match keeps its own fee;
-   * otherwise the match is free.
-   */
-  private feeValues(): LoadedFee {
-    const saved = FEE_KEYS.some((k) => this.store.get(k) !== undefined);
-    if (!saved && this.loadedFee) return this.loadedFee;
-    const orZero = (k: string) => (this.store.has(k) ? this.store.get(k) : 0);
-    return { is_paid: orZero('paidStatus'), is_cash: orZero('cashStatus'), amount: orZero('amountStatus') };
+  private feeValues(): FeeValues {
+    return feeForSave(this.store, this.loadedFee);
   }
 
   private async loadMatch(): Promise<void> {
@@ -319,25 +306,9 @@ export class CreateMatchPage implements OnInit {
       this.notes = notes;
       this.noteOpen = true;
     }
-    const location = this.drafts.text('location');
-    if (location !== undefined) {
-      Object.assign(this.place, {
-        text: location,
-        venue: location,
-        latitude: this.drafts.text('latitude'),
-        longitude: this.drafts.text('longitude'),
-        placeId: undefined,
-      });
-    }
+    restoreVenue(this.drafts, this.place);
     const fee = this.drafts.text(LOADED_FEE_DRAFT);
-    if (fee !== undefined) {
-      try {
-        const f = JSON.parse(fee) as Partial<LoadedFee>;
-        this.loadedFee = { is_paid: f.is_paid ?? 0, is_cash: f.is_cash ?? 0, amount: f.amount ?? 0 };
-      } catch {
-        this.loadedFee = undefined;
-      }
-    }
+    if (fee !== undefined) this.loadedFee = parseLoadedFee(fee);
   }
 
   private readChosen(): UserSummary[] {
@@ -346,7 +317,7 @@ export class CreateMatchPage implements OnInit {
 
   private removeHandoffKeys(): void {
     this.store.remove(SELECTED_PLAYERS);
-    for (const k of FEE_KEYS) this.store.remove(k);
+    dropHandedFee(this.store);
   }
 
   private endRun(): void {

@@ -6,9 +6,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { GamesPageRoutingModule } from './games-routing.module';
 import { GamesPage } from './games.page';
 import { InvitationAnswerModule } from '../../../shared/invitation-answer/invitation-answer.module';
+import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, InvitationAnswerModule, GamesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, InvitationAnswerModule, EmptyInfoComponent, GamesPageRoutingModule],
   declarations: [GamesPage],
 })
 export class GamesPageModule {}

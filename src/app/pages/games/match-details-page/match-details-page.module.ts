@@ -9,9 +9,10 @@ import { ImageGalleryModule } from '../../../shared/image-gallery/image-gallery.
 import { ScoreSheetModule } from '../../../shared/score-sheet/score-sheet.module';
 import { LineupModule } from '../../../shared/lineup/lineup.module';
 import { MatchCardModule } from '../../../shared/match-card/match-card.module';
+import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ImageGalleryModule, ScoreSheetModule, LineupModule, MatchCardModule, MatchDetailsPagePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ImageGalleryModule, ScoreSheetModule, LineupModule, MatchCardModule, EmptyInfoComponent, MatchDetailsPagePageRoutingModule],
   declarations: [MatchDetailsPagePage],
 })
 export class MatchDetailsPagePageModule {}

@@ -4,12 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { MoneyModule } from '../../../shared/money/money.module';
-import { NoInformationModule } from '../../../shared/no-information/no-information.module';
+import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.component';
 import { EventTransactionsPageRoutingModule } from './event-transactions-routing.module';
 import { EventTransactionsPage } from './event-transactions.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, MoneyModule, NoInformationModule, EventTransactionsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, MoneyModule, EmptyInfoComponent, EventTransactionsPageRoutingModule],
   declarations: [EventTransactionsPage],
 })
 export class EventTransactionsPageModule {}

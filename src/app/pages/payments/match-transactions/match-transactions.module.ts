@@ -4,12 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { MoneyModule } from '../../../shared/money/money.module';
-import { NoInformationModule } from '../../../shared/no-information/no-information.module';
+import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.component';
 import { MatchTransactionsPageRoutingModule } from './match-transactions-routing.module';
 import { MatchTransactionsPage } from './match-transactions.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, MoneyModule, NoInformationModule, MatchTransactionsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, MoneyModule, EmptyInfoComponent, MatchTransactionsPageRoutingModule],
   declarations: [MatchTransactionsPage],
 })
 export class MatchTransactionsPageModule {}

@@ -4,12 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { MoneyModule } from '../../../shared/money/money.module';
-import { NoInformationModule } from '../../../shared/no-information/no-information.module';
+import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.component';
 import { TournamentTransactionsPageRoutingModule } from './tournament-transactions-routing.module';
 import { TournamentTransactionsPage } from './tournament-transactions.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, MoneyModule, NoInformationModule, TournamentTransactionsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, MoneyModule, EmptyInfoComponent, TournamentTransactionsPageRoutingModule],
   declarations: [TournamentTransactionsPage],
 })
 export class TournamentTransactionsPageModule {}

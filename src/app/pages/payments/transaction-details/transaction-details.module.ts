@@ -3,12 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { NoInformationModule } from '../../../shared/no-information/no-information.module';
+import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.component';
 import { TransactionDetailsPageRoutingModule } from './transaction-details-routing.module';
 import { TransactionDetailsPage } from './transaction-details.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, NoInformationModule, TransactionDetailsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, EmptyInfoComponent, TransactionDetailsPageRoutingModule],
   declarations: [TransactionDetailsPage],
 })
 export class TransactionDetailsPageModule {}

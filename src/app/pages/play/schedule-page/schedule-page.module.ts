@@ -5,11 +5,11 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { SchedulePagePageRoutingModule } from './schedule-page-routing.module';
 import { SchedulePagePage } from './schedule-page.page';
-import { NoInformationModule } from '../../../shared/no-information/no-information.module';
+import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.component';
 import { LeagueContextPickerModule } from '../../../shared/league-context-picker/league-context-picker.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SchedulePagePageRoutingModule, LeagueContextPickerModule, NoInformationModule],
+  imports: [CommonModule, FormsModule, IonicModule, SchedulePagePageRoutingModule, LeagueContextPickerModule, EmptyInfoComponent],
   declarations: [SchedulePagePage],
 })
 export class SchedulePagePageModule {}

@@ -6,11 +6,11 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { StandingsPagePageRoutingModule } from './standings-page-routing.module';
 import { StandingsPagePage } from './standings-page.page';
 import { GroupTabsModule } from '../../../shared/group-tabs/group-tabs.component';
-import { NoInformationModule } from '../../../shared/no-information/no-information.module';
+import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.component';
 import { LeagueContextPickerModule } from '../../../shared/league-context-picker/league-context-picker.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, StandingsPagePageRoutingModule, LeagueContextPickerModule, GroupTabsModule, NoInformationModule],
+  imports: [CommonModule, FormsModule, IonicModule, StandingsPagePageRoutingModule, LeagueContextPickerModule, GroupTabsModule, EmptyInfoComponent],
   declarations: [StandingsPagePage],
 })
 export class StandingsPagePageModule {}

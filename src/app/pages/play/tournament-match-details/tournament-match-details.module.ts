@@ -10,6 +10,7 @@ import { ImageGalleryModule } from '../../../shared/image-gallery/image-gallery.
 import { ScoreSheetModule } from '../../../shared/score-sheet/score-sheet.module';
 import { LineupModule } from '../../../shared/lineup/lineup.module';
 import { MatchCardModule } from '../../../shared/match-card/match-card.module';
+import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.component';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { MatchCardModule } from '../../../shared/match-card/match-card.module';
     ScoreSheetModule,
     LineupModule,
     MatchCardModule,
+    EmptyInfoComponent,
     TournamentMatchDetailsPageRoutingModule,
   ],
   declarations: [TournamentMatchDetailsPage],

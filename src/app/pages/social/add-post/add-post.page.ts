@@ -36,8 +36,6 @@ export class AddPostPage {
   previews: Preview[] = [];
   /** Each pick counts up, so previews of an earlier pick that finish late are dropped. */
   private pick = 0;
-  private loaderTimer: ReturnType<typeof setTimeout> | undefined;
-
   constructor() {
     this.common.setHeaders();
     this.userId = inject(UserDetails).stored()?.id;
@@ -78,17 +76,10 @@ export class AddPostPage {
     });
   }
 
-  /**
-   * The loader stays up 500 ms after a pick. A pick while it is still up keeps that one loader
-   * rather than stacking a second, which one hide would leave on screen.
-   */
+  /** The loader stays up 500 ms after a pick. */
   private showLoaderBriefly(): void {
-    if (this.loaderTimer === undefined) void this.common.waitloadershow();
-    else clearTimeout(this.loaderTimer);
-    this.loaderTimer = setTimeout(() => {
-      this.loaderTimer = undefined;
-      void this.common.waitloaderhide();
-    }, 500);
+    void this.common.waitloadershow();
+    setTimeout(() => void this.common.waitloaderhide(), 500);
   }
 
   clear(): void {

@@ -7,9 +7,10 @@ import { SearchPipeModule } from '../../../search-pipe.module';
 import { ContactRowModule } from '../../../shared/contact-row/contact-row.module';
 import { PlayMatePageRoutingModule } from './play-mate-routing.module';
 import { PlayMatePage } from './play-mate.page';
+import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SearchPipeModule, ContactRowModule, PlayMatePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SearchPipeModule, ContactRowModule, EmptyInfoComponent, PlayMatePageRoutingModule],
   declarations: [PlayMatePage],
 })
 export class PlayMatePageModule {}

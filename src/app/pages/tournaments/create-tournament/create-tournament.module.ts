@@ -6,9 +6,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { CreateTournamentPageRoutingModule } from './create-tournament-routing.module';
 import { CreateTournamentPage } from './create-tournament.page';
 import { VenuePickerModule } from '../../../shared/venue-picker/venue-picker.module';
+import { ChosenFacesComponent } from '../../../shared/chosen-faces/chosen-faces.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, VenuePickerModule, CreateTournamentPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, VenuePickerModule, ChosenFacesComponent, CreateTournamentPageRoutingModule],
   declarations: [CreateTournamentPage],
 })
 export class CreateTournamentPageModule {}

@@ -11,13 +11,13 @@ import { asList, pictureOf, type UserSummary } from '../../../shared/records';
 import { FOOTBALL_TYPES, tournamentFromReply, type FootballType, type Team, type Tournament } from '../../../shared/tournament-records';
 import { emptyVenue, type VenuePlace } from '../../../shared/venue-picker/venue-picker.component';
 import { parseLoadedFee, restoreVenue } from '../../../shared/draft-venue';
+import { FEE_SETTINGS_KEYS, dropHandedFee } from '../../../shared/payment-records';
 import { chosenSummary, feeValue, filled, fixturesProblem, tournamentBody, type TournamentFee } from './tournament-form';
 
 /** Text fields mirrored under the input's own name. */
 type TextField = 'name' | 'start_date' | 'end_date' | 'reg_sdate' | 'reg_edate' | 'reward' | 'rules';
 
 const TEXT_FIELDS: TextField[] = ['name', 'start_date', 'end_date', 'reg_sdate', 'reg_edate', 'reward', 'rules'];
-const FEE_KEYS = ['paidStatus', 'cashStatus', 'amountStatus'] as const;
 /** Draft entries of the form's own bookkeeping, kept across side trips that end the form. */
 const EDIT_DRAFT = 'tour_edit';
 const FEE_DRAFT = 'tour_fee';
@@ -84,7 +84,6 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
   private runOpen = false;
   private runEnded = false;
   private readonly objectUrls: string[] = [];
-  private pickTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     this.common.setHeaders();
@@ -107,7 +106,7 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     }
     if (this.store.is(ReturnPath.tracebackto, 'games') && this.edit === 'none') {
       // Fee keys present before the edit began were left by an abandoned flow.
-      for (const k of FEE_KEYS) this.store.remove(k);
+      dropHandedFee(this.store);
       void this.loadTournament();
     }
   }
@@ -198,14 +197,10 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     this.drafts.writeField('allphotos', files);
   }
 
-  /** One loader per run of quick picks: a pick while it shows only moves its end. */
+  /** The loader stays up a moment after a pick. */
   private pickLoader(): void {
-    if (this.pickTimer === undefined) void this.common.waitloadershow();
-    else clearTimeout(this.pickTimer);
-    this.pickTimer = setTimeout(() => {
-      this.pickTimer = undefined;
-      void this.common.waitloaderhide();
-    }, PICK_LOADER_MS);
+    void this.common.waitloadershow();
+    setTimeout(() => void this.common.waitloaderhide(), PICK_LOADER_MS);
   }
 
   private preview(file: File): string {
@@ -265,7 +260,7 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     void this.common.waitloaderhide();
     this.endRun();
     this.store.set('tour_teams', '');
-    for (const k of FEE_KEYS) this.store.remove(k);
+    dropHandedFee(this.store);
     // The flow is over: a later new draft must not inherit this one's way back.
     this.store.set(ReturnPath.gobackto, '');
     void this.common.toastalert('Tournament Created Successfully!');
@@ -277,7 +272,7 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
   back(): void {
     const id = this.tournamentId;
     this.endRun();
-    for (const k of ['tour_teams', ReturnPath.traceback, ...FEE_KEYS]) this.store.remove(k);
+    for (const k of ['tour_teams', ReturnPath.traceback, ...FEE_SETTINGS_KEYS]) this.store.remove(k);
     if (this.store.is(ReturnPath.gobackto, 'games')) {
       this.store.set(ReturnPath.gobackto, '');
       void this.nav.open('/tab/tabs/games');
@@ -308,7 +303,7 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
 
   /** Fee saved on the fee screen in this edit wins; else an edited tournament keeps its own. */
   private feeValues(): TournamentFee {
-    const saved = FEE_KEYS.some((k) => this.store.get(k) !== undefined);
+    const saved = FEE_SETTINGS_KEYS.some((k) => this.store.get(k) !== undefined);
     if (!saved && this.loadedFee) return this.loadedFee;
     return {
       is_paid: feeValue(this.store.get('paidStatus')),

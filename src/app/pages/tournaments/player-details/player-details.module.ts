@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { PlayerDetailsPageRoutingModule } from './player-details-routing.module';
 import { PlayerDetailsPage } from './player-details.page';
+import { TournamentMatchRowModule } from '../../../shared/tournament-match-row/tournament-match-row.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PlayerDetailsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PlayerDetailsPageRoutingModule, TournamentMatchRowModule],
   declarations: [PlayerDetailsPage],
 })
 export class PlayerDetailsPageModule {}

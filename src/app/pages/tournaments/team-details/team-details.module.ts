@@ -5,9 +5,11 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { TeamDetailsPageRoutingModule } from './team-details-routing.module';
 import { TeamDetailsPage } from './team-details.page';
+import { ImageGalleryModule } from '../../../shared/image-gallery/image-gallery.module';
+import { TournamentMatchRowModule } from '../../../shared/tournament-match-row/tournament-match-row.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TeamDetailsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TeamDetailsPageRoutingModule, ImageGalleryModule, TournamentMatchRowModule],
   declarations: [TeamDetailsPage],
 })
 export class TeamDetailsPageModule {}

@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { TeamsPageRoutingModule } from './teams-routing.module';
 import { TeamsPage } from './teams.page';
+import { LeagueContextPickerModule } from '../../../shared/league-context-picker/league-context-picker.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TeamsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TeamsPageRoutingModule, LeagueContextPickerModule],
   declarations: [TeamsPage],
 })
 export class TeamsPageModule {}
