@@ -3,6 +3,7 @@
 // start-up runs alternate with that app, and start-up is also given as a ratio to it.
 //
 //   npm run bench [-- --against DIR] [--runs N] [--no-build] [--only NAME[,NAME]]
+//   (--only takes "startup" and the scenario names of bench/scenarios.mjs)
 //
 // Not a test: these machines are shared, so read ratios from one run, not absolute times.
 import { chromium } from '@playwright/test';
@@ -26,7 +27,9 @@ const only = opt('--only')?.split(',');
 const THROTTLE = 4;
 
 const host = '127.0.0.1';
-const ports = { api: 3950, socket: 9950, app: 8950, empty: 8960 };
+// BENCH_PORT_OFFSET moves every port, so that two benchmarks can run side by side.
+const offset = Number(process.env.BENCH_PORT_OFFSET ?? 0);
+const ports = { api: 3950 + offset, socket: 9950 + offset, app: 8950 + offset, empty: 8960 + offset };
 const appUrl = `http://${host}:${ports.app}`;
 const api = `http://${host}:${ports.api}`;
 

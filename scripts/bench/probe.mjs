@@ -1,34 +1,33 @@
 // Page-side probes of the benchmark. Each is a plain function that Playwright sends to the page.
+// Conditions are checked once per animation frame, not on every DOM mutation: a long list makes
+// thousands of mutation batches, and a document-wide query on each of them was itself the stall.
 
 /** Init script: marks `window.__benchMark` at the first frame that shows the text or element. */
 export function firstText(probe) {
   const seen = () =>
     probe.text ? (document.body?.textContent ?? '').includes(probe.text) : !!document.querySelector(probe.selector);
-  const obs = new MutationObserver(() => {
-    if (!seen()) return;
-    obs.disconnect();
-    requestAnimationFrame(() => {
-      window.__benchMark = performance.now();
-    });
-  });
-  obs.observe(document, { subtree: true, childList: true, characterData: true });
+  const tick = () => {
+    if (seen()) window.__benchMark = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
 }
 
 /**
- * Arms a timer that stops at the first frame after `test` (a JavaScript expression) holds, and
+ * Arms a timer that stops at the first frame in which `test` (a JavaScript expression) holds, and
  * returns nothing; `window.__benchWait` then resolves to the milliseconds taken.
  */
 export function armTimer(test) {
   const holds = new Function(`return (${test});`);
   window.__benchWait = new Promise((resolve, reject) => {
     const t0 = performance.now();
-    setTimeout(() => reject(new Error(`not reached in 120 s: ${test}`)), 120_000);
-    const obs = new MutationObserver(() => {
-      if (!holds()) return;
-      obs.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - t0));
-    });
-    obs.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    const stop = setTimeout(() => reject(new Error(`not reached in 120 s: ${test}`)), 120_000);
+    const tick = () => {
+      if (!holds()) return requestAnimationFrame(tick);
+      clearTimeout(stop);
+      resolve(performance.now() - t0);
+    };
+    requestAnimationFrame(tick);
   });
 }
 
