@@ -32,10 +32,18 @@ export interface SideView {
   big: boolean;
 }
 
-export interface MatchCard {
+/** What every card holds: the record as received, and whether the signed-in user created it. */
+export interface CardBase {
   id: unknown;
   item: Item;
   creator: boolean;
+}
+
+function cardBase(item: Item, userId: unknown): CardBase {
+  return { id: item['id'], item, creator: sameId(item['user_id'], userId) };
+}
+
+export interface MatchCard extends CardBase {
   day: Date | null;
   sides: [SideView, SideView];
   place: string;
@@ -56,37 +64,25 @@ export interface TourTile {
   sides: { logo: string; name: unknown }[];
 }
 
-export interface CurrentTourCard {
-  id: unknown;
-  item: Item;
-  creator: boolean;
+export interface CurrentTourCard extends CardBase {
   layout: TourLayout;
   tiles: TourTile[];
 }
 
-export interface PastTourCard {
-  id: unknown;
-  item: Item;
-  creator: boolean;
+export interface PastTourCard extends CardBase {
   teamLogo: string;
   teamName: unknown;
   ownerPicture: string;
   players: { picture: string; name: unknown }[];
 }
 
-export interface UpcomingTourCard {
-  id: unknown;
-  item: Item;
-  creator: boolean;
+export interface UpcomingTourCard extends CardBase {
   day: Date | null;
   answer: AnswerView | null;
   strip: StripView;
 }
 
-export interface EventCard {
-  id: unknown;
-  item: Item;
-  creator: boolean;
+export interface EventCard extends CardBase {
   day: Date | null;
   icon: string;
   images: unknown[];
@@ -130,7 +126,7 @@ function sideOf(item: Item, i: 0 | 1): Item {
 }
 
 export function matchCard(m: Item, userId: unknown): MatchCard {
-  const creator = sameId(m['user_id'], userId);
+  const base = cardBase(m, userId);
   const [a, b] = [sideOf(m, 0), sideOf(m, 1)];
   const view = (s: Item, other: Item): SideView => ({
     name: s['name'],
@@ -142,16 +138,14 @@ export function matchCard(m: Item, userId: unknown): MatchCard {
   const noResult = flagIs(m['is_draw'], 0) && flagIs(m['is_winner'], 0);
   const motm = m['manofthematch_user'];
   return {
-    id: m['id'],
-    item: m,
-    creator,
+    ...base,
     day: localDay(m['date']),
     sides: [view(a, b), view(b, a)],
     place: placeShort(m['location']),
     answer: answerView(m),
     strip: stripView(m['users']),
-    lineupButton: creator && noPlayers,
-    resultButton: creator && noResult,
+    lineupButton: base.creator && noPlayers,
+    resultButton: base.creator && noResult,
     motm: motm ? { picture: pictureOf(motm), name: motm['name'], team: motm['team_name'] } : null,
   };
 }
@@ -159,9 +153,7 @@ export function matchCard(m: Item, userId: unknown): MatchCard {
 /** Current tournaments in their drawing order; a match tile needs two sides. */
 export function currentTourCards(list: Item[], userId: unknown): CurrentTourCard[] {
   return orderCurrentTournaments(list).map(({ layout, tour }) => ({
-    id: tour['id'],
-    item: tour,
-    creator: sameId(tour['user_id'], userId),
+    ...cardBase(tour, userId),
     layout,
     tiles: asList<Item>(tour['matches'])
       .filter((m) => hasTwoSides(m))
@@ -180,9 +172,7 @@ export function currentTourCards(list: Item[], userId: unknown): CurrentTourCard
 export function pastTourCard(t: Item, userId: unknown): PastTourCard {
   const team = t['teams'];
   return {
-    id: t['id'],
-    item: t,
-    creator: sameId(t['user_id'], userId),
+    ...cardBase(t, userId),
     teamLogo: team?.['logo'] || ICON,
     teamName: team?.['name'],
     ownerPicture: team?.['team_owner']?.['profile'] || ICON,
@@ -192,9 +182,7 @@ export function pastTourCard(t: Item, userId: unknown): PastTourCard {
 
 export function upcomingTourCard(t: Item, userId: unknown): UpcomingTourCard {
   return {
-    id: t['id'],
-    item: t,
-    creator: sameId(t['user_id'], userId),
+    ...cardBase(t, userId),
     day: localDay(t['start_date']),
     answer: answerView(t, true),
     strip: stripView(t['users'], 2),
@@ -203,9 +191,7 @@ export function upcomingTourCard(t: Item, userId: unknown): UpcomingTourCard {
 
 export function eventCard(e: Item, userId: unknown): EventCard {
   return {
-    id: e['id'],
-    item: e,
-    creator: sameId(e['user_id'], userId),
+    ...cardBase(e, userId),
     day: localDay(e['date']),
     icon: e['icon'] || 'assets/images/winner.png',
     images: asList<Item>(e['images']).map((img) => img?.['name']),
