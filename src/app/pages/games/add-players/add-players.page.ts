@@ -64,7 +64,8 @@ function showBellBeside(alert: HTMLElement): void {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddPlayersPage {
-  private readonly cdr = inject(ChangeDetectorRef);
+  // Absent only when the page is built outside a view, as its unit tests do.
+  private readonly cdr = inject(ChangeDetectorRef, { optional: true });
   private readonly common = inject(CommonService);
   private readonly store = inject(PageContextStore);
   private readonly nav = inject(AppNav);
@@ -92,7 +93,7 @@ export class AddPlayersPage {
     this.organizerRow = this.store.is(ReturnPath.traceback, 'league');
     this.chosen = readSelectedPlayers(this.store);
     this.keepMarksOfChosen();
-    this.cdr.markForCheck();
+    this.cdr?.markForCheck();
   }
 
   private async loadCandidates(): Promise<void> {
@@ -101,7 +102,7 @@ export class AddPlayersPage {
     if (!kind) return;
     try {
       this.candidates = await this.matchApi.getMyContextUser(kind, this.store.get(PICKER_KINDS[kind].idKey) ?? '');
-      this.cdr.markForCheck();
+      this.cdr?.markForCheck();
     } catch (err) {
       console.log(err);
     }
@@ -169,7 +170,7 @@ export class AddPlayersPage {
     this.chosen = [];
     this.organizers = [];
     // Called from the alert, outside this page's template.
-    this.cdr.markForCheck();
+    this.cdr?.markForCheck();
   }
 
   /** An organizer mark belongs to a chosen person; it goes when that person does. */
@@ -234,7 +235,7 @@ export class AddPlayersPage {
     this.candidates = [];
     this.ids = [];
     this.organizers = [];
-    this.cdr.markForCheck();
+    this.cdr?.markForCheck();
     const traceback = this.store.get(ReturnPath.traceback);
     const tracebackto = this.store.get(ReturnPath.tracebackto);
     const row = BACK_ROWS.find(
