@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore, ReturnPath } from '../../../services/page-context.store';
@@ -35,11 +35,8 @@ function text(v: unknown): string {
   templateUrl: './league-details.page.html',
   styleUrls: ['./league-details.page.scss'],
   standalone: false,
-  // The players tab can list thousands: the page is checked only when its own state changes.
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeagueDetailsPage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly common = inject(CommonService);
   private readonly store = inject(PageContextStore);
   private readonly analytics = inject(PageAnalytics);
@@ -126,7 +123,6 @@ export class LeagueDetailsPage implements OnInit {
     for (const k of EDIT_FIELDS) this[k] = text(league[k]);
     this.logoPreview = text(league.logo);
     this.fieldsLoaded = true;
-    this.cdr.markForCheck();
   }
 
   selectTab(value: unknown): void {
@@ -149,7 +145,6 @@ export class LeagueDetailsPage implements OnInit {
     this.newLogo = file;
     void readPreview(file).then((p) => {
       if (this.newLogo === file && p) this.logoPreview = p;
-      this.cdr.markForCheck();
     });
   }
 
@@ -157,7 +152,6 @@ export class LeagueDetailsPage implements OnInit {
     if (!this.editing) return;
     const entered = await askSocialLink(this.alerts, this[k]);
     if (entered !== undefined) this[k] = entered;
-    this.cdr.markForCheck();
   }
 
   async saveChanges(): Promise<void> {
@@ -194,7 +188,6 @@ export class LeagueDetailsPage implements OnInit {
     this.logoPreview = '';
     this.newLogo = undefined;
     this.fieldsLoaded = false;
-    this.cdr.markForCheck();
   }
 
   // ---- people and tournaments ----
@@ -251,7 +244,6 @@ export class LeagueDetailsPage implements OnInit {
       return;
     }
     this.overviewMark = undefined;
-    this.cdr.markForCheck();
     void this.getLeagueById();
   }
 
