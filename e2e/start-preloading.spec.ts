@@ -41,11 +41,10 @@ test.describe('start-up', () => {
     page,
   }) => {
     const chunks = screenChunks();
-    // The root table and the tab frame's own table.
-    expect(chunks.size).toBeGreaterThanOrEqual(75);
-    const startChunk = chunks.get('slides')!;
-    expect(startChunk).toBeDefined();
-    const others = new Set([...chunks.values()].filter((c) => c !== startChunk));
+    // The root table and the tab frame's own table; the start page ships with the app's own code.
+    expect(chunks.size).toBeGreaterThanOrEqual(74);
+    expect(chunks.has('slides')).toBe(false);
+    const others = new Set(chunks.values());
 
     await page.goto('/');
     await expect(page).toHaveURL(/\/slides$/);
@@ -73,8 +72,6 @@ test.describe('start-up', () => {
       .toEqual([]);
 
     const scripts = await fetched();
-    const start = scripts.find((f) => f.name === startChunk)!;
-    expect(start.start).toBeLessThan(textAt);
     const early = scripts.filter((f) => others.has(f.name) && f.start <= textAt).map((f) => f.name);
     expect(early, 'screen modules fetched before the start page showed').toEqual([]);
 

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IdlePreloading } from './idle-preloading';
+import { SlidesPageModule } from './pages/account/slides/slides.module';
 
 const routes: Routes = [
   { path: '', redirectTo: 'slides', pathMatch: 'full' },
@@ -8,9 +9,11 @@ const routes: Routes = [
     path: 'tab',
     loadChildren: () => import('./pages/frame/tabs/tabs.module').then((m) => m.TabsPageModule),
   },
+  // The start page ships with the app's own code: fetching it after start-up would add a round trip
+  // before the first screen.
   {
     path: 'slides',
-    loadChildren: () => import('./pages/account/slides/slides.module').then((m) => m.SlidesPageModule),
+    loadChildren: () => SlidesPageModule,
   },
   {
     path: 'login',

@@ -20,7 +20,7 @@ import { ConsoleErrorHandler } from './services/console-error-handler';
     SearchPipeModule,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: ConsoleErrorHandler },

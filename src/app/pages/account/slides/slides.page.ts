@@ -1,12 +1,10 @@
-import { Component, inject } from '@angular/core';
-// The element bundle carries the pager's own styles into the carousel's shadow root.
-import { register } from 'swiper/element/bundle';
+import { Component, afterNextRender, inject } from '@angular/core';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore } from '../../../services/page-context.store';
 import { AppNav } from '../../../services/app-nav';
 import { UserDetails } from '../../../services/user-details';
+import { loadCarousel } from '../../../shared/carousel/carousel-loader';
 
-register();
 
 export interface IntroSlide {
   picture: string;
@@ -49,6 +47,8 @@ export class SlidesPage {
   constructor() {
     this.common.setHeaders();
     void this.getUserDetails();
+    // The first slide is text and a picture: show it, then turn the slides into a carousel.
+    afterNextRender(() => void loadCarousel());
   }
 
   /** A stored token that is still good signs the user straight in; otherwise the slides stay. */
