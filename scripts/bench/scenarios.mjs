@@ -1,6 +1,6 @@
 // Long lists and repeated entries measured by the benchmark. Each scenario sets up the stand-in
 // for one run, drives the built app and returns its figures: { key: { label, value, unit?, goal? } }.
-import { navigateInApp, timeUntil } from './probe.mjs';
+import { navigateInApp, settle, tapTimed, timeUntil } from './probe.mjs';
 import { pickerRecords } from '../../stand-in/seed/30-people.ts';
 
 const me = { id: 1, name: 'Arjun Menon', status: 'enable', leagues: [] };
@@ -172,8 +172,11 @@ export const scenarios = [
       const draw = await timeUntil(page, "document.querySelectorAll('.candidate').length >= 2000", () =>
         page.locator('.view-toggle', { hasText: 'View More' }).click(),
       );
-      const add = await timeUntil(page, "document.querySelectorAll('.chosen-person').length >= 1", () =>
-        page.locator('.candidate', { hasText: 'Player 1000' }).getByText('+ADD').click(),
+      await settle(page);
+      const add = await tapTimed(
+        page,
+        page.locator('.candidate', { hasText: 'Player 1000' }).getByText('+ADD'),
+        "document.querySelectorAll('.chosen-person').length >= 1",
       );
       return {
         draw: { label: 'people picker drawing 2000 candidates', value: draw },
@@ -288,6 +291,7 @@ export const scenarios = [
       const field = page.locator('app-league-details ion-searchbar.player-search input');
       await field.fill('Player 19');
       await page.waitForFunction(() => document.querySelectorAll('app-league-details .player').length === 100, null, { timeout: 120_000 });
+      await settle(page);
       const key = await timeUntil(page, "document.querySelectorAll('app-league-details .player').length === 10", () =>
         field.press('9'),
       );
