@@ -45,3 +45,31 @@ export async function navigateInApp(page, path) {
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
 }
+
+/**
+ * Waits until the page has fetched nothing new for `quietMs`: screen modules are preloaded in the
+ * background after the first screen, and an interaction timed while they load measures them too.
+ */
+export async function settle(page, quietMs = 1000, capMs = 30_000) {
+  const end = Date.now() + capMs;
+  let last = -1;
+  let since = Date.now();
+  while (Date.now() < end) {
+    const n = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (n !== last) {
+      last = n;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/**
+ * Taps an element found before the timer starts, by a click dispatched in the page: the figure is
+ * the app's work from the tap to the frame, not the test tool's search for the element.
+ */
+export async function tapTimed(page, locator, test) {
+  await locator.scrollIntoViewIfNeeded();
+  const target = await locator.elementHandle();
+  return timeUntil(page, test, () => target.evaluate((el) => el.click()));
+}

@@ -1,6 +1,6 @@
 // Long lists and repeated entries measured by the benchmark. Each scenario sets up the stand-in
 // for one run, drives the built app and returns its figures: { key: { label, value, unit?, goal? } }.
-import { navigateInApp, timeUntil } from './probe.mjs';
+import { navigateInApp, settle, tapTimed, timeUntil } from './probe.mjs';
 import { pickerRecords } from '../../stand-in/seed/30-people.ts';
 
 const me = { id: 1, name: 'Arjun Menon', status: 'enable', leagues: [] };
@@ -26,6 +26,100 @@ const ymd = (offset) => new Date(Date.now() + offset * 86_400_000).toISOString()
 
 const people = (n, from = 5000) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, name: `Player ${String(i).padStart(4, '0')}`, profile: null, status: 'old' }));
+
+/**
+ * A round robin of `teams` clubs (ids from 60 000) in league 101: every pairing once, in order of
+ * rounds, `on(k)` giving the day of the k-th match. Played matches carry their goals as score
+ * entries by the clubs' eight players (users from 80 000) and a published result.
+ */
+function roundRobin(tournamentId, teamCount, { on, played, limit = Infinity }) {
+  const teams = Array.from({ length: teamCount }, (_, i) => ({
+    id: 60_000 + i,
+    user_id: 2,
+    league_id: 101,
+    name: `Club ${String(i + 1).padStart(2, '0')}`,
+    logo: '',
+    status: 'active',
+    users: [],
+    images: [],
+  }));
+  const players = teams.flatMap((t, i) =>
+    Array.from({ length: 8 }, (_, n) => ({ id: 80_000 + i * 8 + n, name: `${t.name} Player ${n + 1}`, profile: null, status: 'old' })),
+  );
+  const pairs = [];
+  for (let a = 0; a < teamCount; a++) for (let b = a + 1; b < teamCount; b++) pairs.push([a, b]);
+  const matches = pairs.slice(0, limit).map(([a, b], k) => {
+    const goals = played ? [k % 4, (k * 7) % 3] : [0, 0];
+    const sides = [a, b].map((t, n) => ({
+      id: 100_000 + 2 * k + n,
+      team_id: teams[t].id,
+      name: teams[t].name,
+      logo: '',
+      goals: goals[n],
+      is_winner: played && goals[n] > goals[1 - n] ? 1 : 0,
+      is_draw: 0,
+      users: [],
+    }));
+    const scorelines = played
+      ? sides.flatMap((s, n) =>
+          Array.from({ length: goals[n] }, (_, g) => ({
+            id: 200_000 + 10 * k + 5 * n + g,
+            type: 'goal',
+            goal_type: 'simple',
+            name: 'Goals',
+            lineup_id: s.id,
+            user_id: 80_000 + [a, b][n] * 8 + ((k + g) % 8),
+            minutes: 10 + 20 * g,
+          })),
+        )
+      : [];
+    return {
+      id: 90_000 + k,
+      tournament_id: tournamentId,
+      stage: 'group',
+      round: Math.floor(k / (teamCount / 2)) + 1,
+      round_name: `Round ${Math.floor(k / (teamCount / 2)) + 1}`,
+      group_name: null,
+      date: on(k),
+      time: `${String(8 + Math.floor(k / 30) % 12).padStart(2, '0')}:${String((k % 30) * 2).padStart(2, '0')}:00`,
+      location: 'Kaloor Arena, Kochi',
+      is_bye: 0,
+      is_draw: played && goals[0] === goals[1] ? 1 : 0,
+      is_winner: played ? 1 : 0,
+      win_point: 3,
+      draw_point: 1,
+      loose_point: 0,
+      scorelines,
+      manofthematch_user: '',
+      lineups: sides,
+    };
+  });
+  const tournament = { id: tournamentId, user_id: 2, league_id: 101, name: 'Coastal Super League', status: 'active', tournamenttype_id: 1, team_ids: teams.map((t) => t.id) };
+  return { teams, players, matches, tournament };
+}
+
+/** Seeds a round robin beside the stand-in's own tables and makes it the current tournament. */
+async function openRoundRobin(page, control, appUrl, league) {
+  const tables = await control.tables();
+  await control.setState({
+    tables: {
+      teams: [...tables.teams, ...league.teams],
+      users: [...tables.users, ...league.players],
+      tournaments: [...tables.tournaments, league.tournament],
+      tournament_matches: [...tables.tournament_matches, ...league.matches],
+    },
+  });
+  await signIn(page, appUrl, control);
+  await seedKeys(page, {
+    leagueid_home: '101',
+    leaguename: 'Riverside Sunday League',
+    tourid_home: String(league.tournament.id),
+    tourname_home: league.tournament.name,
+    tourslug_home: 'round robin',
+  });
+  await page.goto(`${appUrl}/tab/tabs/home`);
+  await page.locator('app-homepage ion-header').first().waitFor();
+}
 
 export const scenarios = [
   {
@@ -78,8 +172,11 @@ export const scenarios = [
       const draw = await timeUntil(page, "document.querySelectorAll('.candidate').length >= 2000", () =>
         page.locator('.view-toggle', { hasText: 'View More' }).click(),
       );
-      const add = await timeUntil(page, "document.querySelectorAll('.chosen-person').length >= 1", () =>
-        page.locator('.candidate', { hasText: 'Player 1000' }).getByText('+ADD').click(),
+      await settle(page);
+      const add = await tapTimed(
+        page,
+        page.locator('.candidate', { hasText: 'Player 1000' }).getByText('+ADD'),
+        "document.querySelectorAll('.chosen-person').length >= 1",
       );
       return {
         draw: { label: 'people picker drawing 2000 candidates', value: draw },
@@ -194,10 +291,58 @@ export const scenarios = [
       const field = page.locator('app-league-details ion-searchbar.player-search input');
       await field.fill('Player 19');
       await page.waitForFunction(() => document.querySelectorAll('app-league-details .player').length === 100, null, { timeout: 120_000 });
+      await settle(page);
       const key = await timeUntil(page, "document.querySelectorAll('app-league-details .player').length === 10", () =>
         field.press('9'),
       );
       return { key: { label: 'a search keystroke over 2000 league players', value: key, goal: 'goal < 100 ms' } };
+    },
+  },
+  {
+    name: 'standings',
+    async run({ page, control, appUrl }) {
+      // 40 clubs, all 780 matches played: a 40-row table and a few hundred scorers.
+      const league = roundRobin(7700, 40, { on: (k) => ymd(-100 + Math.floor(k / 20)), played: true });
+      await openRoundRobin(page, control, appUrl, league);
+      const table = await timeUntil(page, "document.querySelectorAll('app-standings-page .teams-view .plain-row').length >= 37", () =>
+        navigateInApp(page, '/standings-page'),
+      );
+      const scorers = new Set(league.matches.flatMap((m) => m.scorelines.map((e) => e.user_id))).size;
+      const players = await timeUntil(
+        page,
+        `document.querySelectorAll('app-standings-page .players-view .scorer-row').length >= ${scorers - 3}`,
+        () => page.locator('app-standings-page ion-segment.view ion-segment-button', { hasText: 'Players' }).click(),
+      );
+      return {
+        table: { label: 'standings drawing a table of 40 teams', value: table },
+        players: { label: `standings drawing ${scorers} top scorers`, value: players },
+      };
+    },
+  },
+  {
+    name: 'schedule',
+    async run({ page, control, appUrl }) {
+      // A tournament day of 300 fixtures in this month, on a day other than today.
+      const now = new Date();
+      const pad = (n) => String(n).padStart(2, '0');
+      const dayOf = now.getDate() === 1 ? 2 : 1;
+      const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(dayOf)}`;
+      const league = roundRobin(7800, 40, { on: () => date, played: false, limit: 300 });
+      await openRoundRobin(page, control, appUrl, league);
+      // The screen loads the shown day twice on opening; tap only once both replies are in, so
+      // that neither replaces the tapped day's reply.
+      let dayReplies = 0;
+      const settled = new Promise((resolve) =>
+        page.on('response', (r) => {
+          if (r.url().includes('getTournamentScheduleMatch') && ++dayReplies === 2) resolve();
+        }),
+      );
+      await navigateInApp(page, '/schedule-page');
+      await settled;
+      const draw = await timeUntil(page, "document.querySelectorAll('app-schedule-page .tournament-card').length >= 300", () =>
+        page.locator('app-schedule-page .day-chip').first().click(),
+      );
+      return { draw: { label: 'schedule drawing a day of 300 fixtures', value: draw } };
     },
   },
 ];

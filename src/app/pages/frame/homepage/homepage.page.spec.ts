@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CommonService } from '../../../services/common.service';
 import { PageAnalytics } from '../../../services/page-analytics';
@@ -33,6 +34,8 @@ describe('HomepagePage logic', () => {
     TestBed.configureTestingModule({
       providers: [
         InvitationAnswer,
+        // Built outside a view, the page has no change detector of its own.
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
         { provide: PageAnalytics, useValue: { track: (...a: string[]) => steps.push('track ' + a.join('/')) } },
         {
           provide: CommonService,

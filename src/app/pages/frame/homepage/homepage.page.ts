@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/lazy';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { CommonService } from '../../../services/common.service';
@@ -54,6 +54,9 @@ export const NEWS_LIMIT = 100;
   styleUrls: ['./homepage.page.scss'],
   standalone: false,
   providers: [InvitationAnswer],
+  // Home stays alive under the other tabs: checked only after its own replies, answers and taps, it
+  // does not redraw every invitation card whenever another screen changes.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomepagePage implements OnDestroy {
   private readonly analytics = inject(PageAnalytics);
@@ -64,6 +67,7 @@ export class HomepagePage implements OnDestroy {
   private readonly drafts = inject(DraftRecords);
   private readonly chatSocket = inject(ChatSocket);
   private readonly browser = inject(InAppBrowserLayer);
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly answers = inject(InvitationAnswer);
 
   @ViewChild('picker') picker?: LeagueContextPicker;
@@ -110,6 +114,7 @@ export class HomepagePage implements OnDestroy {
     this.settleLeague();
     this.openSocket();
     this.getNews();
+    this.cdr.markForCheck();
   }
 
   ngOnDestroy(): void {
@@ -127,7 +132,10 @@ export class HomepagePage implements OnDestroy {
   fetchList(kind: 'match' | 'tournament' | 'event'): void {
     const { endpoint, field } = LIST_OF[kind];
     this.common.serverdata(endpoint, [{ user_id: this.store.get('user_id') }]).then(
-      (res) => (this[field] = asList<Item>(res?.data).filter((i) => i && typeof i === 'object')),
+      (res) => {
+        this[field] = asList<Item>(res?.data).filter((i) => i && typeof i === 'object');
+        this.cdr.markForCheck();
+      },
       (err) => console.log(err),
     );
   }
@@ -240,15 +248,20 @@ export class HomepagePage implements OnDestroy {
   }
 
   cMatchRsvp(value: string, item: Item): Promise<void> {
-    return this.answers.answer('cmatch', value, item);
+    return this.answer('cmatch', value, item);
   }
 
   uTourRsvp(value: string, item: Item): Promise<void> {
-    return this.answers.answer('utour', value, item);
+    return this.answer('utour', value, item);
   }
 
   uEventRsvp(value: string, item: Item): Promise<void> {
-    return this.answers.answer('uevent', value, item);
+    return this.answer('uevent', value, item);
+  }
+
+  /** A failed answer undoes its highlight once the reply is in, after the tap has been drawn. */
+  private answer(kind: AnswerKind, value: string, item: Item): Promise<void> {
+    return this.answers.answer(kind, value, item).finally(() => this.cdr.markForCheck());
   }
 
   readonly kinds: Record<'match' | 'tournament' | 'event', AnswerKind> = {
@@ -278,10 +291,12 @@ export class HomepagePage implements OnDestroy {
 
   getNews(): void {
     this.common.serverdata('getNews', [{ league_id: this.store.get('leagueid') }]).then(
-      (res) =>
-        (this.newslist = asList<NewsPost>(res?.data)
+      (res) => {
+        this.newslist = asList<NewsPost>(res?.data)
           .filter((n) => n && typeof n === 'object')
-          .map((n) => ({ ...n, showMore: false }))),
+          .map((n) => ({ ...n, showMore: false }));
+        this.cdr.markForCheck();
+      },
       (err) => console.log(err),
     );
   }

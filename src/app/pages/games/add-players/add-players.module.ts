@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { AddPlayersPageRoutingModule } from './add-players-routing.module';
 import { AddPlayersPage } from './add-players.page';
+import { CandidateBlockComponent } from './candidate-block.component';
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, AddPlayersPageRoutingModule],
-  declarations: [AddPlayersPage],
+  declarations: [AddPlayersPage, CandidateBlockComponent],
 })
 export class AddPlayersPageModule {}

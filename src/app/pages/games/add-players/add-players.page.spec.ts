@@ -164,6 +164,17 @@ describe('AddPlayersPage', () => {
       expect(p.candidates.map((c) => c.id)).toEqual([7]);
     });
 
+    it('+ADD of a drawn cell adds the person of that cell, wherever the list has moved them', () => {
+      const p = page();
+      p.candidates = [person(5), person(6), person(7)];
+      p.expanded = true;
+      const cell = p.shownRows[2];
+      p.add(0);
+      p.addRow(cell);
+      expect(p.chosen.map((c) => c.id)).toEqual([5, 7]);
+      expect(p.candidates.map((c) => c.id)).toEqual([6]);
+    });
+
     it('remove puts the person at the end of the candidates and drops their organizer mark', () => {
       const p = page();
       p.chosen = [person(5), person(6)];

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore, ReturnPath } from '../../../services/page-context.store';
@@ -14,6 +14,7 @@ import {
   readSelectedPlayers,
 } from '../../../shared/people-picker';
 import { refusedSave } from '../../../shared/refused-save';
+import { CandidateRow, CandidateRows } from './candidate-rows';
 
 export const NOTIFY_TEXT = 'Notify the players of upcoming match';
 
@@ -21,11 +22,6 @@ export const NOTIFY_TEXT = 'Notify the players of upcoming match';
 export const COLLAPSED_COUNT = 9;
 
 const ANY = '*';
-
-interface CandidateRow {
-  person: UserSummary;
-  picture: string;
-}
 
 /** Where Back leads: the first row matching `traceback` and `tracebackto` wins. */
 export const BACK_ROWS: readonly (readonly [traceback: string, tracebackto: string, path: string])[] = [
@@ -64,8 +60,12 @@ function showBellBeside(alert: HTMLElement): void {
   templateUrl: './add-players.page.html',
   styleUrls: ['./add-players.page.scss'],
   standalone: false,
+  // The grid can hold thousands of cells: it is checked only when this page's own state changes.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddPlayersPage {
+  // Absent only when the page is built outside a view, as its unit tests do.
+  private readonly cdr = inject(ChangeDetectorRef, { optional: true });
   private readonly common = inject(CommonService);
   private readonly store = inject(PageContextStore);
   private readonly nav = inject(AppNav);
@@ -93,6 +93,7 @@ export class AddPlayersPage {
     this.organizerRow = this.store.is(ReturnPath.traceback, 'league');
     this.chosen = readSelectedPlayers(this.store);
     this.keepMarksOfChosen();
+    this.cdr?.markForCheck();
   }
 
   private async loadCandidates(): Promise<void> {
@@ -101,6 +102,7 @@ export class AddPlayersPage {
     if (!kind) return;
     try {
       this.candidates = await this.matchApi.getMyContextUser(kind, this.store.get(PICKER_KINDS[kind].idKey) ?? '');
+      this.cdr?.markForCheck();
     } catch (err) {
       console.log(err);
     }
@@ -110,15 +112,16 @@ export class AddPlayersPage {
     return this.expanded ? this.candidates : this.candidates.slice(0, COLLAPSED_COUNT);
   }
 
-  private rowsFor?: { candidates: UserSummary[]; expanded: boolean; rows: CandidateRow[] };
+  private readonly rows = new CandidateRows();
 
-  /** The shown candidates with their pictures, rebuilt only when the list or the view changes. */
+  /** The shown candidates with their pictures; only a change of the list or of the view builds a new one. */
   get shownRows(): CandidateRow[] {
-    const seen = this.rowsFor;
-    if (seen && seen.candidates === this.candidates && seen.expanded === this.expanded) return seen.rows;
-    const rows = this.shownCandidates.map((person) => ({ person, picture: this.candidatePicture(person) }));
-    this.rowsFor = { candidates: this.candidates, expanded: this.expanded, rows };
-    return rows;
+    return this.rows.of(this.candidates, this.expanded ? this.candidates.length : COLLAPSED_COUNT);
+  }
+
+  /** The shown rows in blocks, as the grid draws them. */
+  get shownBlocks(): CandidateRow[][] {
+    return this.rows.blocksOf(this.shownRows);
   }
 
   get showViewMore(): boolean {
@@ -127,10 +130,6 @@ export class AddPlayersPage {
 
   get showViewLess(): boolean {
     return this.expanded && this.candidates.length > COLLAPSED_COUNT;
-  }
-
-  candidatePicture(p: UserSummary): string {
-    return p.profile ? p.profile : '/assets/images/icon.png';
   }
 
   idText(p: UserSummary): string {
@@ -152,6 +151,11 @@ export class AddPlayersPage {
     this.candidates = this.candidates.filter((_, i) => i !== index);
   }
 
+  /** +ADD of a drawn cell. */
+  addRow(row: CandidateRow): void {
+    this.add(this.candidates.indexOf(row.person));
+  }
+
   remove(index: number): void {
     const p = this.chosen[index];
     if (!p) return;
@@ -165,6 +169,8 @@ export class AddPlayersPage {
     this.candidates = [...this.candidates, ...this.chosen];
     this.chosen = [];
     this.organizers = [];
+    // Called from the alert, outside this page's template.
+    this.cdr?.markForCheck();
   }
 
   /** An organizer mark belongs to a chosen person; it goes when that person does. */
@@ -229,6 +235,7 @@ export class AddPlayersPage {
     this.candidates = [];
     this.ids = [];
     this.organizers = [];
+    this.cdr?.markForCheck();
     const traceback = this.store.get(ReturnPath.traceback);
     const tracebackto = this.store.get(ReturnPath.tracebackto);
     const row = BACK_ROWS.find(

@@ -1,27 +1,34 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ActionSheetController, AlertController } from '@ionic/angular/lazy';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore } from '../../../services/page-context.store';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
 import { ShareLayer } from '../../../native/share.layer';
-import { Id, asList, flagIs, pictureOf, placeName, sameId } from '../../../shared/records';
+import { Id, asList, flagIs } from '../../../shared/records';
 import { AnswerItem, AnswerKind, InvitationAnswer } from '../../../shared/invitation-answer/invitation-answer';
-import { localDay } from '../../../shared/dates';
 import {
   Kind,
   TimeView,
-  attendeeStrip,
-  hasTwoSides,
   markLiveMatches,
   markLiveTournamentMatches,
-  orderCurrentTournaments,
-  placeShort,
   shareEventText,
   shareMatchText,
   shareTournamentText,
   splitLists,
 } from './games-logic';
+import {
+  CurrentTourCard,
+  EventCard,
+  MatchCard,
+  PastTourCard,
+  UpcomingTourCard,
+  currentTourCards,
+  eventCard,
+  matchCard,
+  pastTourCard,
+  upcomingTourCard,
+} from './games-rows';
 
 type Item = Record<string, any>;
 
@@ -31,6 +38,8 @@ type Item = Record<string, any>;
   styleUrls: ['./games.page.scss'],
   standalone: false,
   providers: [InvitationAnswer],
+  // Hundreds of cards: the screen is checked only after its own replies, answers and taps.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GamesPage {
   private readonly common = inject(CommonService);
@@ -40,6 +49,7 @@ export class GamesPage {
   private readonly share = inject(ShareLayer);
   private readonly actionSheet = inject(ActionSheetController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly cdr = inject(ChangeDetectorRef);
   /** Answers of this screen's cards; the checkout returns here because `tracebackto` is "". */
   readonly answers = inject(InvitationAnswer);
 
@@ -49,16 +59,15 @@ export class GamesPage {
   tourView: TimeView = 'current';
   eventView: TimeView = 'current';
 
-  pastmatch: Item[] = [];
-  currentmatch: Item[] = [];
-  upcomingmatch: Item[] = [];
-  pasttour: Item[] = [];
-  currenttour: Item[] = [];
-  upcomingtour: Item[] = [];
-  pastevent: Item[] = [];
-  currentevent: Item[] = [];
-  upcomingevent: Item[] = [];
-  currentTourCards: ReturnType<typeof orderCurrentTournaments<Item>> = [];
+  pastmatch: MatchCard[] = [];
+  currentmatch: MatchCard[] = [];
+  upcomingmatch: MatchCard[] = [];
+  pasttour: PastTourCard[] = [];
+  currenttour: CurrentTourCard[] = [];
+  upcomingtour: UpcomingTourCard[] = [];
+  pastevent: EventCard[] = [];
+  currentevent: EventCard[] = [];
+  upcomingevent: EventCard[] = [];
 
   user_id: unknown;
 
@@ -66,15 +75,6 @@ export class GamesPage {
   cardId: unknown = '';
   e_payStatus = 'false';
   e_cashStatus = 'false';
-
-  readonly pictureOf = pictureOf;
-  readonly placeShort = placeShort;
-  readonly placeName = placeName;
-  readonly attendeeStrip = attendeeStrip;
-  readonly hasTwoSides = hasTwoSides;
-  readonly flagIs = flagIs;
-  readonly asList = asList;
-  readonly localDay = localDay;
 
   constructor() {
     this.answers.configure({ reload: (_kind, service) => this.refetch(service) });
@@ -88,6 +88,7 @@ export class GamesPage {
     this.getAllMatch();
     this.getAllTournament();
     this.getAllEvent();
+    this.cdr.markForCheck();
   }
 
   /** The time shown for the kind on display. */
@@ -95,14 +96,12 @@ export class GamesPage {
     return this.pageState === 'match' ? this.matchView : this.pageState === 'event' ? this.eventView : this.tourView;
   }
 
-  /** The list on display, for the empty-list picture. */
-  get shownList(): Item[] {
-    const lists: Record<Kind, Record<TimeView, Item[]>> = {
-      match: { past: this.pastmatch, current: this.currentmatch, upcoming: this.upcomingmatch },
-      tournament: { past: this.pasttour, current: this.currentTourCards.map((c) => c.tour), upcoming: this.upcomingtour },
-      event: { past: this.pastevent, current: this.currentevent, upcoming: this.upcomingevent },
-    };
-    return lists[this.pageState][this.view];
+  /** Cards of the list on display, for the empty-list picture. */
+  get shownCount(): number {
+    const view = this.view;
+    if (this.pageState === 'match') return (view === 'past' ? this.pastmatch : view === 'current' ? this.currentmatch : this.upcomingmatch).length;
+    if (this.pageState === 'event') return (view === 'past' ? this.pastevent : view === 'current' ? this.currentevent : this.upcomingevent).length;
+    return (view === 'past' ? this.pasttour : view === 'current' ? this.currenttour : this.upcomingtour).length;
   }
 
   headMenu(kind: Kind): void {
@@ -120,17 +119,15 @@ export class GamesPage {
     else this.tourView = time;
   }
 
-  isCreator(item: Item): boolean {
-    return sameId(item['user_id'], this.user_id);
-  }
-
   getAllMatch(): void {
     this.common.serverdata('getMatchByUserId', [{ user_id: this.user_id }]).then(
       (res) => {
         const l = splitLists(res?.data);
-        this.pastmatch = l.past;
-        this.currentmatch = markLiveMatches(l.current, new Date());
-        this.upcomingmatch = l.upcoming;
+        const card = (m: Item) => matchCard(m, this.user_id);
+        this.pastmatch = l.past.map(card);
+        this.currentmatch = markLiveMatches(l.current, new Date()).map(card);
+        this.upcomingmatch = l.upcoming.map(card);
+        this.cdr.markForCheck();
       },
       (err) => console.log(err),
     );
@@ -144,10 +141,10 @@ export class GamesPage {
     this.common.serverdata('getTournamentByUserId', [query]).then(
       (res) => {
         const l = splitLists(res?.data);
-        this.pasttour = l.past;
-        this.currenttour = markLiveTournamentMatches(l.current, new Date());
-        this.currentTourCards = orderCurrentTournaments(this.currenttour);
-        this.upcomingtour = l.upcoming;
+        this.pasttour = l.past.map((t) => pastTourCard(t, this.user_id));
+        this.currenttour = currentTourCards(markLiveTournamentMatches(l.current, new Date()), this.user_id);
+        this.upcomingtour = l.upcoming.map((t) => upcomingTourCard(t, this.user_id));
+        this.cdr.markForCheck();
       },
       (err) => console.log(err),
     );
@@ -157,9 +154,11 @@ export class GamesPage {
     this.common.serverdata('getEventByUserId', [{ user_id: this.user_id }]).then(
       (res) => {
         const l = splitLists(res?.data);
-        this.pastevent = l.past;
-        this.currentevent = l.current;
-        this.upcomingevent = l.upcoming;
+        const card = (e: Item) => eventCard(e, this.user_id);
+        this.pastevent = l.past.map(card);
+        this.currentevent = l.current.map(card);
+        this.upcomingevent = l.upcoming.map(card);
+        this.cdr.markForCheck();
       },
       (err) => console.log(err),
     );
@@ -230,6 +229,8 @@ export class GamesPage {
   }
 
   callEvent(value: string): void {
+    // Chosen in the action sheet, outside this screen's own template events.
+    this.cdr.markForCheck();
     switch (value) {
       case 'updateMatch':
         return this.openEdit('matchid', '/creatematch');
@@ -318,37 +319,29 @@ export class GamesPage {
 
   // ---- answers ----
 
-  /** The bar shows while unanswered, or for every card once a pencil re-opened the bars. */
-  showBar(item: Item): boolean {
-    return item['rsvp'] === 'new' || this.answers.editRsvp;
-  }
-
-  showPencil(item: Item): boolean {
-    return !this.answers.editRsvp && item['rsvp'] !== 'new' && item['rsvp'] !== 'yes';
-  }
-
-  answerText(rsvp: unknown): string {
-    return rsvp === 'yes' ? 'GOING' : String(rsvp ?? '').toUpperCase();
-  }
-
   editrsvp(id: unknown, answer: unknown, handler: AnswerKind): void {
     this.answers.editrsvp(id as Id, String(answer ?? ''), handler);
   }
 
   cMatchRsvp(value: string, item: Item): void {
-    void this.answers.answer('cmatch', value, item as AnswerItem);
+    this.afterAnswer(this.answers.answer('cmatch', value, item as AnswerItem));
   }
   uMatchRsvp(value: string, item: Item): void {
-    void this.answers.answer('umatch', value, item as AnswerItem);
+    this.afterAnswer(this.answers.answer('umatch', value, item as AnswerItem));
   }
   cEventRsvp(value: string, item: Item): void {
-    void this.answers.answer('cevent', value, item as AnswerItem);
+    this.afterAnswer(this.answers.answer('cevent', value, item as AnswerItem));
   }
   uEventRsvp(value: string, item: Item): void {
-    void this.answers.answer('uevent', value, item as AnswerItem);
+    this.afterAnswer(this.answers.answer('uevent', value, item as AnswerItem));
   }
   uTourRsvp(value: string, item: Item): void {
-    void this.answers.answer('utour', value, item as AnswerItem);
+    this.afterAnswer(this.answers.answer('utour', value, item as AnswerItem));
+  }
+
+  /** A failed answer undoes its highlight once the reply is in. */
+  private afterAnswer(done: Promise<void>): void {
+    void done.then(() => this.cdr.markForCheck());
   }
 
   answerBy(handler: AnswerKind, value: string, item: Item): void {
@@ -430,32 +423,5 @@ export class GamesPage {
     this.store.set('traceback', 'tournament');
     this.store.set('tracebackto', 'tourcard');
     void this.nav.openRoot('/add-players');
-  }
-
-  payStatusText(item: Item): string | undefined {
-    if (item['pay_type'] === 'na') return undefined;
-    if (item['pay_status'] === 'paid') return '(Paid)';
-    if (item['pay_status'] === 'unpaid') return '(Pending)';
-    return '';
-  }
-
-  bigger(a: unknown, b: unknown): boolean {
-    return Number(a ?? 0) > Number(b ?? 0);
-  }
-
-  side(item: Item, i: 0 | 1): Item {
-    return asList<Item>(item['lineups'])[i] ?? {};
-  }
-
-  sidesEmpty(item: Item): boolean {
-    return asList<Item>(item['lineups']).every((l) => asList(l?.['users']).length === 0);
-  }
-
-  noResult(item: Item): boolean {
-    return flagIs(item['is_draw'], 0) && flagIs(item['is_winner'], 0);
-  }
-
-  trackById(_i: number, item: Item): unknown {
-    return item?.['id'];
   }
 }
