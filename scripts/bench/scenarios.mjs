@@ -153,6 +153,7 @@ export const scenarios = [
       await signIn(page, appUrl, control);
       await page.goto(`${appUrl}/tab/tabs/home`);
       await page.locator('app-homepage ion-header').first().waitFor();
+      await settle(page);
       const value = await timeUntil(page, "document.querySelectorAll('app-games ion-card.game-card').length >= 300", () =>
         navigateInApp(page, '/tab/tabs/games'),
       );
@@ -304,6 +305,7 @@ export const scenarios = [
       // 40 clubs, all 780 matches played: a 40-row table and a few hundred scorers.
       const league = roundRobin(7700, 40, { on: (k) => ymd(-100 + Math.floor(k / 20)), played: true });
       await openRoundRobin(page, control, appUrl, league);
+      await settle(page);
       const table = await timeUntil(page, "document.querySelectorAll('app-standings-page .teams-view .plain-row').length >= 37", () =>
         navigateInApp(page, '/standings-page'),
       );
