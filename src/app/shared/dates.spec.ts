@@ -1,4 +1,5 @@
-import { localDateTime, localDay } from './dates';
+import { formatDate } from '@angular/common';
+import { localDateTime, localDay, shortTime } from './dates';
 
 describe('localDay', () => {
   it('reads year-month-day as that local day', () => {
@@ -27,5 +28,26 @@ describe('localDateTime', () => {
 
   it.each([[''], [null], [7], ['soon'], ['2026-13-99Tx']])('gives null for %j', (v) => {
     expect(localDateTime(v)).toBeNull();
+  });
+});
+
+describe('shortTime', () => {
+  it.each([
+    [0, 0],
+    [0, 59],
+    [9, 5],
+    [11, 59],
+    [12, 0],
+    [12, 30],
+    [13, 7],
+    [21, 5],
+    [23, 59],
+  ])('writes %i:%i as the en-US short time pipe does', (h, m) => {
+    const d = new Date(2026, 11, 20, h, m, 42);
+    expect(shortTime(d)).toBe(formatDate(d, 'shortTime', 'en-US'));
+  });
+
+  it('gives midnight and noon as 12', () => {
+    expect([shortTime(new Date(2026, 0, 1, 0, 3)), shortTime(new Date(2026, 0, 1, 12, 3))]).toEqual(['12:03\u202fAM', '12:03\u202fPM']);
   });
 });

@@ -25,3 +25,13 @@ export function localDateTime(text: unknown): Date | null {
   const d = new Date(t);
   return isNaN(d.getTime()) ? null : d;
 }
+
+/**
+ * "9:05 PM" exactly as `formatDate(d, 'shortTime', 'en-US')` writes it (a narrow no-break space
+ * before the period), without its per-call locale lookups: long lists format hundreds at once.
+ */
+export function shortTime(d: Date): string {
+  const h = d.getHours();
+  const mm = String(d.getMinutes()).padStart(2, '0');
+  return `${h % 12 || 12}:${mm}\u202f${h < 12 ? 'AM' : 'PM'}`;
+}

@@ -8,7 +8,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { formatDate } from '@angular/common';
 import { IonContent } from '@ionic/angular/lazy';
 import { CommonService } from '../../../services/common.service';
 import { PageAnalytics } from '../../../services/page-analytics';
@@ -27,6 +26,7 @@ import {
 } from '../../../shared/chat-records';
 import { asRecords, type Id } from '../../../shared/records';
 import { serverMoment } from '../../../shared/server-moment';
+import { shortTime } from '../../../shared/dates';
 
 /** A message as the room draws it, worked out once per fetch rather than on every check. */
 export interface Bubble {
@@ -45,7 +45,7 @@ export function bubbles(list: ChatMessage[], ownId: Id | undefined): Bubble[] {
       text: m.message === undefined || m.message === null ? '' : String(m.message),
       own: isOwn(m, ownId),
       read: isRead(m),
-      time: at ? formatDate(at, 'shortTime', 'en-US') : '',
+      time: at ? shortTime(at) : '',
     };
   });
 }

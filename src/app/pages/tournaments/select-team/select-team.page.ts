@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { CommonService } from '../../../services/common.service';
 import { fetchOfferedTypes } from '../../../shared/tournament-types';
 import { PageContextStore, ReturnPath } from '../../../services/page-context.store';
@@ -16,12 +16,15 @@ const FIXTURES_KEYS = ['fixture_tour_id', 'goto'] as const;
   templateUrl: './select-team.page.html',
   styleUrls: ['./select-team.page.scss'],
   standalone: false,
+  // Hundreds of tiles: checked only when a reply lands or the user acts, not on every app tick.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectTeamPage implements OnInit {
   private readonly common = inject(CommonService);
   private readonly store = inject(PageContextStore);
   private readonly analytics = inject(PageAnalytics);
   private readonly nav = inject(AppNav);
+  private readonly cd = inject(ChangeDetectorRef);
 
   readonly choice = new TeamChoice();
   tournaments: TournamentType[] = [];
@@ -72,6 +75,8 @@ export class SelectTeamPage implements OnInit {
     } catch (err) {
       console.log(err);
       return;
+    } finally {
+      this.cd.markForCheck();
     }
     this.formatsArrived = true;
     if (this.fixturesMode) {
@@ -94,6 +99,7 @@ export class SelectTeamPage implements OnInit {
     } catch (err) {
       console.log(err);
     } finally {
+      this.cd.markForCheck();
       void this.common.waitloaderhide();
     }
   }
@@ -111,6 +117,7 @@ export class SelectTeamPage implements OnInit {
     if (!t || !this.fixturesMode || !sameId(t.id, this.store.get('fixture_tour_id'))) return;
     this.fixtureTour = t;
     if (this.formatsArrived) this.applyFixtureTour(t);
+    this.cd.markForCheck();
     const league = this.league;
     if (league !== undefined && league !== this.teamsLeague) void this.getTeams(league);
   }
@@ -231,11 +238,6 @@ export class SelectTeamPage implements OnInit {
       return;
     }
     if (this.store.is(ReturnPath.tracebackto, 'tournament-create')) void this.nav.open('/create-tournament');
-  }
-
-  logoOf(team: Team): string | undefined {
-    const logo = team.logo;
-    return typeof logo === 'string' && logo !== '' ? logo : undefined;
   }
 
   readonly pictureOf = pictureOf;

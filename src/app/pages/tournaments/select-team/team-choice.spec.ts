@@ -130,3 +130,60 @@ describe('team choice, a saved tournament', () => {
     expect(marked(c)).toEqual([601, 603]);
   });
 });
+
+describe('team choice, the tiles drawn', () => {
+  const drawn = (c: TeamChoice) => c.tiles.map((t) => `${t.id}${t.marked ? '*' : ''}`);
+
+  it('lists the offered teams in league order with their crest and the team record to tap', () => {
+    const teams: Team[] = [
+      { id: 601, name: 'Blue Sharks', logo: 'http://x/sharks.png' },
+      { id: 602, name: 'Draft', status: 'draft', logo: 'http://x/draft.png' },
+      { id: 603, name: 'Harbour FC', logo: '' },
+      { id: 604, name: null, logo: null },
+    ];
+    const c = choice(RR, teams);
+    expect(c.tiles).toEqual([
+      { id: 601, name: 'Blue Sharks', logo: 'http://x/sharks.png', marked: false, team: teams[0] },
+      { id: 603, name: 'Harbour FC', logo: undefined, marked: false, team: teams[2] },
+      { id: 604, name: null, logo: undefined, marked: false, team: teams[3] },
+    ]);
+    expect(c.tiles[1]!.team).toBe(teams[2]);
+  });
+
+  it('a tap gives a new list with the mark moved, a refused tap keeps the list', () => {
+    const c = choice(RR, league(3));
+    c.no_of_team = 1;
+    const before = c.tiles;
+    c.selectme(c.teams[1]!);
+    expect(c.tiles).not.toBe(before);
+    expect(drawn(c)).toEqual(['601', '602*', '603']);
+    const after = c.tiles;
+    expect(c.selectme(c.teams[0]!)).toBe('Maximum teams selected!');
+    expect(c.tiles).toBe(after);
+    c.selectme(c.teams[1]!);
+    expect(drawn(c)).toEqual(['601', '602', '603']);
+  });
+
+  it('follows the current group: teams placed elsewhere leave, its own are marked', () => {
+    const c = choice(GROUPS, league(4));
+    c.no_of_group = 2;
+    c.chooseGroup();
+    c.no_of_team = 4;
+    c.selectme(c.teams[0]!);
+    expect(drawn(c)).toEqual(['601*', '602', '603', '604']);
+    c.chooseGroupTeam(1);
+    c.selectme(c.teams[2]!);
+    expect(drawn(c)).toEqual(['602', '603*', '604']);
+    c.chooseGroupTeam(0);
+    expect(drawn(c)).toEqual(['601*', '602', '604']);
+  });
+
+  it('teams arriving after a saved choice are drawn marked', () => {
+    const c = new TeamChoice();
+    c.chooseFormat(RR);
+    c.loadSaved([602]);
+    expect(c.tiles).toEqual([]);
+    c.setTeams(league(3));
+    expect(drawn(c)).toEqual(['601', '602*', '603']);
+  });
+});

@@ -9,6 +9,20 @@ export function entered(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '' && Number(v) !== 0 && !Number.isNaN(Number(v));
 }
 
+/** A tile as the screen draws it, worked out once per change of the choice rather than per check. */
+export interface TeamTile {
+  id: Id;
+  name: Team['name'];
+  /** The crest to show, if the team has one. */
+  logo: string | undefined;
+  marked: boolean;
+  team: Team;
+}
+
+function crestOf(team: Team): string | undefined {
+  return typeof team.logo === 'string' && team.logo !== '' ? team.logo : undefined;
+}
+
 /** What a tile tap or a save found wrong, as the screen shows it. */
 export type ChoiceProblem = 'Please provide number of teams!' | 'Maximum teams selected!' | 'Number of selected teams is less than provided number!';
 
@@ -29,6 +43,8 @@ export class TeamChoice {
   groups: string[] = [];
   selectedGroups: Id[][] = [];
   selectedIndex = 0;
+  /** The tiles offered now, in league order; a new list whenever a mark or the offer changes. */
+  tiles: TeamTile[] = [];
 
   get slug(): string {
     return String(this.format?.slug ?? '');
@@ -197,5 +213,8 @@ export class TeamChoice {
   private remark(): void {
     const marked = this.grouped ? (this.selectedGroups[this.selectedIndex] ?? []) : this.myteams;
     for (const t of this.teams) t.selected = marked.some((id) => sameId(id, t.id));
+    this.tiles = this.teams
+      .filter((t) => this.offered(t))
+      .map((t) => ({ id: t.id, name: t.name, logo: crestOf(t), marked: !!t.selected, team: t }));
   }
 }
