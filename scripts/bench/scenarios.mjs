@@ -233,14 +233,18 @@ export const scenarios = [
       await seedKeys(page, { leagueid: '101', tournamentid: '112', tournamenttypeid: '1' });
       await page.goto(`${appUrl}/tab/tabs/home`);
       await page.locator('app-homepage ion-header').first().waitFor();
+      await settle(page);
       const draw = await timeUntil(page, "document.querySelectorAll('app-select-team .team-tile').length >= 300", () =>
         navigateInApp(page, '/select-team'),
       );
       const teamsField = page.locator('app-select-team ion-input.no-of-teams input').first();
       await teamsField.fill('8');
       await teamsField.blur();
-      const tap = await timeUntil(page, "!!document.querySelector('app-select-team .team-tile.marked')", () =>
-        page.locator('app-select-team .team-tile', { hasText: 'Team 150' }).click(),
+      await settle(page);
+      const tap = await tapTimed(
+        page,
+        page.locator('app-select-team .team-tile', { hasText: 'Team 150' }),
+        "!!document.querySelector('app-select-team .team-tile.marked')",
       );
       return {
         draw: { label: 'team selection drawing 300 teams', value: draw },
@@ -269,6 +273,7 @@ export const scenarios = [
       });
       await page.goto(`${appUrl}/tab/tabs/home`);
       await page.locator('app-homepage ion-header').first().waitFor();
+      await settle(page);
       const draw = await timeUntil(page, "document.querySelectorAll('app-chat-personal .bubble').length >= 500", () =>
         navigateInApp(page, '/chat-personal'),
       );
