@@ -1,5 +1,5 @@
 import { PageContextStore } from '../services/page-context.store';
-import { checkoutOptions, dropHandedFee, firstNote, handedFee } from './payment-records';
+import { checkoutOptions, dropHandedFee, firstNote, handedFee, replyOrder } from './payment-records';
 
 describe('checkoutOptions', () => {
   const order = {
@@ -58,4 +58,17 @@ describe('handed fee settings', () => {
     dropHandedFee(store);
     expect(['paidStatus', 'cashStatus', 'amountStatus', 'traceback'].map((k) => store.get(k))).toEqual([undefined, undefined, undefined, '1']);
   });
+});
+
+describe('replyOrder', () => {
+  it('takes the record in data', () => {
+    expect(replyOrder({ data: { order_id: 'order_1' } })).toEqual({ order_id: 'order_1' });
+  });
+
+  it.each([[undefined], [null], [{}], [{ data: null }], [{ data: [] }], [{ data: 'order_1' }], [{ data: [{ order_id: 'x' }] }]])(
+    'a reply of %j carries no order',
+    (res) => {
+      expect(replyOrder(res as any)).toBeUndefined();
+    },
+  );
 });

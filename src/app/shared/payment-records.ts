@@ -41,6 +41,22 @@ export interface Order {
   [extra: string]: unknown;
 }
 
+/**
+ * The reply of an order request (`createOrder`, `createMatchEventOrder`, `createPlanOrder`): the
+ * order in `data`; only `createOrder` is read for `success` and `message`.
+ */
+export interface OrderReply {
+  data?: unknown;
+  success?: unknown;
+  message?: unknown;
+}
+
+/** The order a reply carries, or undefined when its `data` is not a record. */
+export function replyOrder(res: OrderReply | null | undefined): Order | undefined {
+  const data = res?.data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Order) : undefined;
+}
+
 /** The body of `createPayment`, in the order the server lists its fields. */
 export interface Payment {
   user_id: unknown;

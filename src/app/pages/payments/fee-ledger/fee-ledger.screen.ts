@@ -3,7 +3,7 @@ import { CommonService } from '../../../services/common.service';
 import { PageContextStore } from '../../../services/page-context.store';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
-import { CheckoutHandoff, type PayFor } from '../../../shared/payment-records';
+import { CheckoutHandoff, replyOrder, type OrderReply, type PayFor } from '../../../shared/payment-records';
 import type { QueryRecord } from '../../../services/common.service';
 import {
   readLedger,
@@ -115,7 +115,7 @@ export abstract class FeeLedgerScreen {
   /** "Request for Payment" sends "request"; "Pay Now" sends "init" and opens the checkout. */
   protected async settle(type: 'request' | 'init'): Promise<void> {
     const v = this.variant;
-    let res: any;
+    let res: OrderReply | undefined;
     try {
       res = await this.common.serverdatapost(v.requestEndpoint, v.requestBody(this.recordId(), type));
     } catch (err) {
@@ -126,8 +126,8 @@ export abstract class FeeLedgerScreen {
       void this.common.showAlert('Your request for payment has been sent to Kavuna!');
       return;
     }
-    const order = res?.data;
-    if (!order || typeof order !== 'object' || Array.isArray(order)) {
+    const order = replyOrder(res);
+    if (!order) {
       // The checkout has nothing to show or pay without an order.
       console.log('settlement reply without an order', res);
       void this.common.toastalert('The payment could not be started. Please try again.');

@@ -9,7 +9,9 @@ import { localDay } from '../../../shared/dates';
 import {
   CheckoutHandoff,
   checkoutOptions,
+  replyOrder,
   type Order,
+  type OrderReply,
   type PayFor,
   type PayStatus,
   type PayType,
@@ -153,7 +155,7 @@ export class UserPaymentDetailPage {
       service_id: this.store.get(CheckoutHandoff.serviceId),
       type: 'order',
     };
-    let res: any;
+    let res: OrderReply | undefined;
     try {
       res = await this.common.serverdatapost('createOrder', body);
     } catch (err) {
@@ -175,7 +177,7 @@ export class UserPaymentDetailPage {
   private async payMatchEvent(service: 'match' | 'event'): Promise<void> {
     const mode = this.mode();
     const serviceId = this.store.get(service === 'match' ? 'matchid' : 'eventid');
-    let res: any;
+    let res: OrderReply | undefined;
     try {
       res = await this.common.serverdatapost('createMatchEventOrder', { service, service_id: serviceId, type: 'order', pay_type: mode });
     } catch (err) {
@@ -183,7 +185,7 @@ export class UserPaymentDetailPage {
       return;
     }
     if (mode === 'cash') {
-      if (isOrder(res?.data)) this.order = res.data;
+      this.order = replyOrder(res) ?? this.order;
       this.back();
       return;
     }
@@ -204,7 +206,7 @@ export class UserPaymentDetailPage {
       ninja: 0,
       type: 'order',
     };
-    let res: any;
+    let res: OrderReply | undefined;
     try {
       res = await this.common.serverdatapost('createPlanOrder', body);
     } catch (err) {
@@ -221,13 +223,14 @@ export class UserPaymentDetailPage {
   }
 
   /** The checkout order becomes the order in hand; a reply without one opens no checkout. */
-  private takeOrder(res: any): boolean {
-    if (!isOrder(res?.data)) {
+  private takeOrder(res: OrderReply | undefined): boolean {
+    const order = replyOrder(res);
+    if (!order) {
       console.log('order reply without an order', res);
       void this.common.toastalert('The payment could not be started. Please try again.');
       return false;
     }
-    this.order = res.data;
+    this.order = order;
     return true;
   }
 
@@ -339,8 +342,4 @@ export class UserPaymentDetailPage {
 
 function text(v: unknown): string | undefined {
   return v === undefined || v === null ? undefined : String(v);
-}
-
-function isOrder(v: unknown): v is Order {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
 }
