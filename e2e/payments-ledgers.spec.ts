@@ -101,7 +101,7 @@ test.describe('match ledger', () => {
     await page.goto('/match-transactions');
     const done = ledger(page, 'match').locator('.paid-by-kavuna');
     await expect(done).toHaveText('Payment has been done by Kavuna');
-    expect(await done.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(26, 127, 55)');
+    expect(await done.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(27, 122, 58)');
     await expect(ledger(page, 'match').locator('ion-content ion-button')).toHaveCount(0);
   });
 

@@ -35,7 +35,7 @@ export function servicePicture(service: unknown): string | undefined {
       display: flex;
       gap: 12px;
       padding: 12px 16px;
-      border-bottom: 1px solid #e0e0e0;
+      border-bottom: 1px solid var(--app-line);
     }
     .alert-picture {
       flex: none;
@@ -58,12 +58,12 @@ export function servicePicture(service: unknown): string | undefined {
     .alert-description {
       margin: 0 0 4px;
       font-size: 14px;
-      color: #3c4043;
+      color: var(--app-text);
     }
     .alert-when {
       margin: 0;
       font-size: 12px;
-      color: #5f6368;
+      color: var(--app-text-muted);
     }
   `,
 })

@@ -22,7 +22,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
       width: 32px;
       height: 32px;
       border-radius: 50%;
-      border: 2px solid #fff;
+      border: 2px solid var(--app-surface);
       object-fit: cover;
       background: var(--ion-color-light);
     }

@@ -17,7 +17,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       flex-direction: column;
       align-items: center;
       padding: 48px 16px;
-      color: #5f6368;
+      color: var(--app-text-muted);
       text-align: center;
     }
     img {

@@ -17,13 +17,13 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Outp
       flex: 0 0 auto;
       padding: 6px 14px;
       border-radius: 16px;
-      border: 1px solid #8a8a8a;
-      background: #ffffff;
-      color: #1a1a1a;
+      border: 1px solid var(--app-line-strong);
+      background: var(--app-surface);
+      color: var(--app-text-strong);
       font: inherit;
       font-size: 14px;
     }
-    .group-tab.selected { background: #0b5394; border-color: #0b5394; color: #ffffff; }
+    .group-tab.selected { background: var(--app-fill-link); border-color: var(--app-fill-link); color: var(--app-text-inverse); }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

@@ -25,9 +25,9 @@ import { Id } from '../records';
   `,
   styles: [
     `
-      .answer-bar { --background: #f2f2f2; border-radius: 6px; }
+      .answer-bar { --background: var(--ion-color-light); border-radius: 6px; }
       ion-segment-button { --indicator-color: transparent; min-width: 0; text-transform: none; font-weight: 600; }
-      ion-segment-button.highlighted { color: #ffffff; --color-checked: #ffffff; }
+      ion-segment-button.highlighted { color: var(--app-text-inverse); --color-checked: var(--app-text-inverse); }
       ion-segment-button.answer-yes.highlighted { background: var(--ion-color-success); }
       ion-segment-button.answer-maybe.highlighted { background: var(--ion-color-warning); }
       ion-segment-button.answer-no.highlighted { background: var(--ion-color-danger); }

@@ -32,7 +32,7 @@ export function buttonLabel(label: string | null | undefined, placeholder: strin
   styles: [
     `
       .bar { display: flex; gap: 8px; padding: 8px 12px; }
-      .bar ion-button { flex: 1 1 0; min-width: 0; --color: #1a1a1a; --border-color: #8a8a8a; text-transform: none; }
+      .bar ion-button { flex: 1 1 0; min-width: 0; --color: var(--app-text-strong); --border-color: var(--app-line-strong); text-transform: none; }
       .text { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
     `,
   ],

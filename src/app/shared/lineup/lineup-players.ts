@@ -21,7 +21,7 @@ import { UserSummary, pictureOf } from '../records';
     .players { display: grid; grid-template-columns: repeat(4, 1fr); gap: 8px; padding: 8px 4px; }
     .player { position: relative; display: flex; flex-direction: column; align-items: center; font-size: 12px; text-align: center; }
     img { width: 52px; height: 52px; border-radius: 50%; object-fit: cover; margin-bottom: 4px; }
-    .remove { position: absolute; top: -4px; right: 4px; font-size: 22px; background: #fff; border-radius: 50%; cursor: pointer; }
+    .remove { position: absolute; top: -4px; right: 4px; font-size: 22px; background: var(--app-surface); border-radius: 50%; cursor: pointer; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

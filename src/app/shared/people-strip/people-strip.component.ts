@@ -20,8 +20,8 @@ import { pictureOf, type UserSummary } from '../records';
   styles: `
     :host { display: block; }
     .faces { display: flex; margin-bottom: 4px; }
-    .face { width: 36px; height: 36px; border-radius: 50%; object-fit: cover; border: 2px solid #fff; margin-right: -8px; background: #eee; }
-    .strip-text { font-size: 14px; color: #333; }
+    .face { width: 36px; height: 36px; border-radius: 50%; object-fit: cover; border: 2px solid var(--app-surface); margin-right: -8px; background: var(--app-line); }
+    .strip-text { font-size: 14px; color: var(--app-text); }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

@@ -20,7 +20,7 @@ import { EntryWording, KickSpelling, ScorelineEntry, entryWords } from './score-
     </ion-list>
   `,
   styles: `
-    .minutes { font-weight: 600; color: #616161; }
+    .minutes { font-weight: 600; color: var(--app-text-muted); }
     .entry-text { white-space: normal; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

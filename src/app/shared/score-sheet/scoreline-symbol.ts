@@ -22,8 +22,8 @@ import { KickSpelling, scorelineCard, scorelineIcon } from './score-sheet-record
     .card { display: inline-block; width: 13px; height: 18px; border-radius: 2px; box-shadow: 0 0 0 1px rgba(0, 0, 0, 0.15); }
     .cards .card { position: absolute; left: 2px; top: 3px; }
     .cards .turned { left: 8px; transform: rotate(30deg); }
-    .red { background: #d32f2f; }
-    .yellow { background: #fbc02d; }
+    .red { background: var(--app-fill-danger); }
+    .yellow { background: var(--ion-color-warning); }
   `,
   standalone: false,
 })
