@@ -21,7 +21,7 @@ test('schedule to an event and back, then to a tournament match hub and back, th
   await expect(details.locator('.event-name')).toHaveText('Coaching Clinic');
   const [load] = await standIn.waitFor('getEventById');
   expect(load!.rawQuery).toBe('?id=130');
-  await details.locator('.back-btn').click();
+  await details.locator('.back').click();
 
   await expect(page).toHaveURL(/\/schedule-page$/);
   // Shown again without being made anew, the schedule keeps the day it showed.
