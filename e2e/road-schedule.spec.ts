@@ -37,7 +37,7 @@ test('schedule to an event and back, then to a tournament match hub and back, th
   const match = (await standIn.tables())['tournament_matches']!.find((m) => String(m['id']) === store['tour_match_id'])!;
   expect(match['lineups'].map((s: { name: string }) => s.name)).toEqual(['Blue Sharks', 'Fort Rangers']);
   await expect(page.locator('.match-card .teams')).toHaveText(/Blue Sharks\s*0 - 0\s*Fort Rangers/);
-  await page.locator('ion-header .back').click();
+  await page.locator('app-tournament-match-details .back').click();
   await expect(page).toHaveURL(/\/schedule-page$/);
 
   // The day's friendly match opens the friendly match hub.
