@@ -117,7 +117,7 @@ test.describe('create hub', () => {
   test('Back opens the games tab', async ({ page }) => {
     await signInAs(page, { id: 1, name: 'Arjun Menon', leagues: [] });
     await page.goto('/create-main');
-    await page.locator('app-create-main .back-btn').click();
+    await page.locator('app-create-main .back').click();
     await expect(page).toHaveURL(/\/tab\/tabs\/games$/);
   });
 });

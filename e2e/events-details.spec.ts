@@ -36,7 +36,7 @@ test.describe('event details', () => {
     await tab(page, 'Gallery');
     await expect(pictures(page)).toHaveCount(2);
 
-    await screen(page).locator('.back-btn').click();
+    await screen(page).locator('.back').click();
     await expect(page).toHaveURL(/\/schedule-page$/);
     await expect(page.locator('app-event-details')).toHaveCount(0);
   });
@@ -58,7 +58,7 @@ test.describe('event details', () => {
     await expect(screen(page).locator('.participant-name')).toHaveText(['Rahul Das', 'Sneha Iyer', 'Priya Nair']);
     expect((await readStore(page))['traceback']).toBeUndefined();
 
-    await screen(page).locator('.back-btn').click();
+    await screen(page).locator('.back').click();
     await expect(page).toHaveURL(/\/tab\/tabs\/games$/);
   });
 
@@ -120,7 +120,7 @@ test.describe('event details', () => {
     await standIn.waitFor('getEventById');
     await expect(screen(page).locator('ion-title')).toHaveText('Event Details');
     await expect(screen(page).locator('ion-segment')).toHaveCount(0);
-    await screen(page).locator('.back-btn').click();
+    await screen(page).locator('.back').click();
     await expect(page).toHaveURL(/\/tab\/tabs\/games$/);
   });
 });

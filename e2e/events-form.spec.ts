@@ -188,14 +188,14 @@ test.describe('event form, new draft', () => {
 
   test('Back deletes the draft: to the hub as the new root, or home when begun there', async ({ page, standIn }) => {
     const id = await draftFromHub(page);
-    await form(page).locator('.back-btn').click();
+    await form(page).locator('.back').click();
     expect((await standIn.waitFor('deleteEvent'))[0]!.body).toEqual({ id });
     await expect(page).toHaveURL(/\/create-main$/);
 
     await standIn.setState({ tables: { events: [{ id: 7690, user_id: 1, status: 'draft', users: [] }] } });
     await seedStore(page, { eventid: '7690', gobackto: 'home', tracebackto: 'home' });
     await page.goto('/createevent');
-    await form(page).locator('.back-btn').click();
+    await form(page).locator('.back').click();
     const dels = await standIn.waitFor('deleteEvent', 2);
     expect(dels[1]!.body).toEqual({ id: '7690' });
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
@@ -287,7 +287,7 @@ test.describe('event form, editing from the games tab', () => {
 
   test('Back keeps the event and returns to the games tab', async ({ page, standIn }) => {
     await openEdit(page, standIn);
-    await form(page).locator('.back-btn').click();
+    await form(page).locator('.back').click();
     await expect(page).toHaveURL(/\/tab\/tabs\/games$/);
     expect((await readStore(page))['gobackto']).toBe('');
     expect(await standIn.requests('deleteEvent')).toEqual([]);

@@ -118,7 +118,7 @@ test.describe('league details', () => {
     await standIn.fail({ endpoint: 'getLeagueById', status: 500, body: { data: ['down'] } });
     await openLeague(page, '7601');
     await standIn.waitFor('getLeagueById');
-    await expect(screen(page).locator('.back-btn')).toBeVisible();
+    await expect(screen(page).locator('.back')).toBeVisible();
     await expect(screen(page).locator('ion-segment')).toHaveCount(0);
     await expect(screen(page).locator('ion-button.edit')).toHaveCount(0);
   });
@@ -213,7 +213,7 @@ test.describe('league details', () => {
     test(`Back with gobackto "${gobackto}"`, async ({ page, standIn }) => {
       await openLeague(page, '7601', { gobackto });
       await expect(screen(page).locator('ion-title')).toHaveText('Malabar Coast League');
-      await screen(page).locator('.back-btn').click();
+      await screen(page).locator('.back').click();
       await expect(page).toHaveURL(path);
       expect((await readStore(page))['gobackto']).toBe(after);
       expect(await standIn.requests('deleteLeague')).toEqual([]);

@@ -130,7 +130,7 @@ test.describe('league form', () => {
     const id = await draftFromHub(page);
     await page.evaluate(() => localStorage.setItem('selectedPlayers', '[{"id":3,"name":"Rahul Das"}]'));
     await field(page, 'name').fill('Short lived');
-    await form(page).locator('.back-btn').click();
+    await form(page).locator('.back').click();
     const [del] = await standIn.waitFor('deleteLeague');
     expect(del!.body).toEqual({ id });
     await expect(page).toHaveURL(/\/create-main$/);
@@ -145,7 +145,7 @@ test.describe('league form', () => {
     await standIn.setState({ tables: { leagues: [{ id: 7690, user_id: 1, status: 'draft', users: [] }] } });
     await seedStore(page, { leagueid: '7690', gobackto: 'home', tracebackto: 'home' });
     await page.goto('/createleague');
-    await form(page).locator('.back-btn').click();
+    await form(page).locator('.back').click();
     const [del] = await standIn.waitFor('deleteLeague');
     expect(del!.body).toEqual({ id: '7690' });
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);

@@ -50,7 +50,7 @@ async function throughPicker(page: Page, add: string[]) {
     await picker.locator('.save-button').click();
     await page.locator('ion-alert.myClass .alert-button', { hasText: 'Yes' }).click();
   } else {
-    await picker.locator('.back-button').click();
+    await picker.locator('.back').click();
   }
   await expect(page).toHaveURL(/\/creatematch$/);
 }
@@ -191,7 +191,7 @@ test.describe('match form, new draft', () => {
     await expect(fees.locator('ion-toggle.charge-toggle')).toHaveJSProperty('checked', false);
     await expect(fees.locator('ion-toggle.online-toggle')).toHaveJSProperty('checked', true);
     await expect(fees.locator('ion-input.amount-input input')).toHaveValue('');
-    await fees.locator('.back-btn').click();
+    await fees.locator('.back').click();
     await expect(page).toHaveURL(/\/creatematch$/);
     expect((await readStore(page))['paidStatus']).toBe('1');
     await page.evaluate(() => localStorage.setItem('paidStatus', '0'));
@@ -210,7 +210,7 @@ test.describe('match form, new draft', () => {
     await expect(page).toHaveURL(/\/creatematch$/);
     const matchid = (await readStore(page))['matchid'];
     await input(page, 'title').fill('Not this one');
-    await form(page).locator('.back-btn').click();
+    await form(page).locator('.back').click();
     await expect(page).toHaveURL(/\/create-main$/);
     const [del] = await standIn.waitFor('deleteMatch');
     expect(del!.body).toEqual({ id: matchid });
@@ -224,7 +224,7 @@ test.describe('match form, new draft', () => {
     await signInAs(page, user);
     await seedStore(page, { gobackto: 'home', tracebackto: 'home', matchid: '200' });
     await page.goto('/creatematch');
-    await form(page).locator('.back-btn').click();
+    await form(page).locator('.back').click();
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
     expect((await standIn.waitFor('deleteMatch'))[0]!.body).toEqual({ id: '200' });
     expect((await readStore(page))['gobackto']).toBe('');
@@ -431,7 +431,7 @@ test.describe('match form, editing from the games tab', () => {
   test('Back keeps the match and returns to the games tab', async ({ page, standIn }) => {
     await page.goto('/creatematch');
     await expect(input(page, 'title')).toHaveValue('Sunday Five-a-side');
-    await form(page).locator('.back-btn').click();
+    await form(page).locator('.back').click();
     await expect(page).toHaveURL(/\/tab\/tabs\/games$/);
     expect(await standIn.requests('deleteMatch')).toEqual([]);
     expect((await readStore(page))['gobackto']).toBe('');

@@ -66,7 +66,7 @@ test.describe('match ledger', () => {
     await expect(ledger(page, 'match').locator('.online-status')).toHaveText('Online Payment Status: Paid');
     await expect(ledger(page, 'match').locator('ion-button.pay-now')).toHaveCount(0);
 
-    await ledger(page, 'match').locator('.back-btn').click();
+    await ledger(page, 'match').locator('.back').click();
     await expect(page).toHaveURL(/\/match-details-page$/);
   });
 
@@ -92,7 +92,7 @@ test.describe('match ledger', () => {
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await expect(request).toBeVisible();
     expect(await standIn.requests('getMatchEventPayments')).toHaveLength(1);
-    await l.locator('.back-btn').click();
+    await l.locator('.back').click();
     await expect(page).toHaveURL(/\/match-transactions$/);
   });
 
@@ -151,7 +151,7 @@ test.describe('event ledger', () => {
     await standIn.waitFor('getMatchEventPayments', 2);
     expect(dialogs).toEqual([]);
     expect(await checkoutOpenings(page)).toEqual([]);
-    await ledger(page, 'event').locator('.back-btn').click();
+    await ledger(page, 'event').locator('.back').click();
     await expect(page).toHaveURL(/\/tab\/tabs\/games$/);
   });
 
@@ -205,7 +205,7 @@ test.describe('tournament ledger', () => {
     expect(orders[1]!.body).toEqual({ tournament_id: 621, pay_type: 'cash', no_of_team: 8, no_of_player: 15, validity: 30, ninja: 0, type: 'order' });
     expect(dialogs).toEqual([]);
     await expect(ledger(page, 'tournament').locator('.cash-status')).toHaveText('Cash Payment Status: Pending');
-    await ledger(page, 'tournament').locator('.back-btn').click();
+    await ledger(page, 'tournament').locator('.back').click();
     await expect(page).toHaveURL(/\/tournament-details-page$/);
   });
 
@@ -264,7 +264,7 @@ test('transaction details is a placeholder that sends nothing and steps back', a
   await expect(t.locator('ion-title')).toHaveText('Transactions Details');
   await expect(t.locator('.no-info')).toHaveText('NO INFORMATION AVAILABLE');
   await expect(t.locator('img')).toHaveAttribute('src', 'assets/images/transaction.png');
-  await t.locator('.back-btn').click();
+  await t.locator('.back').click();
   await expect(page).toHaveURL(/\/profile$/);
   expect(await standIn.requests()).toEqual([]);
   expect((await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event' && String(c.args[0]).includes('Trans'))).toEqual([]);

@@ -137,7 +137,7 @@ test.describe('with an address book', () => {
     const before = JSON.stringify([{ name: 'Joseph Mathew', mobile: '9900000001' }]);
     await openContacts(page, standIn, { selectedContacts: before });
     await inviteIn(page, 'Chitra Devi');
-    await page.locator('app-invite-player-match .back-button').click();
+    await page.locator('app-invite-player-match .back').click();
     await expect(page).toHaveURL(/\/create-player$/);
     expect((await readStore(page))['selectedContacts']).toBe(before);
 
@@ -170,7 +170,7 @@ test.describe('with an address book', () => {
     await expect(page).toHaveURL(/\/add-players$/);
     const [post] = await standIn.waitFor('addNewUserIntoMatch');
     expect(post!.body).toEqual({ match_id: '500', users: [{ name: 'Chitra Devi', mobile: '9844444444' }] });
-    await page.locator('app-add-players .back-button').click();
+    await page.locator('app-add-players .back').click();
     await expect(page).toHaveURL(/\/match-details-page$/);
   });
 });

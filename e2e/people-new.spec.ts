@@ -167,7 +167,7 @@ test('Back abandons the list: the picker, then "Create Or Add New Player", shows
 }) => {
   await openNewPeople(page, standIn, matchKeys);
   await typeAndAdd(page, 'Joseph Mathew', '9900000001');
-  await page.locator('app-create-player .back-button').click();
+  await page.locator('app-create-player .back').click();
   await expect(page).toHaveURL(/\/add-players$/);
   expect(await stored(page)).toBe('');
   await standIn.waitFor('getMyContextUser');

@@ -404,7 +404,7 @@ test.describe('Back', () => {
       const keys: Record<string, string> = { tracebackto, gobackto: 'home', matchid: '500' };
       if (traceback) keys['traceback'] = traceback;
       await openPicker(page, standIn, keys);
-      await page.locator('app-add-players .back-button').click();
+      await page.locator('app-add-players .back').click();
       await expect(page).toHaveURL(new RegExp(path.replace(/[/-]/g, (c) => '\\' + c) + '$'));
       const store = await readStore(page);
       expect(store['traceback']).toBeUndefined();
@@ -421,7 +421,7 @@ test.describe('Back', () => {
       const keys: Record<string, string> = { tracebackto: 'tourcard', gobackto: 'games', tournamentid: '505' };
       if (traceback) keys['traceback'] = traceback;
       await openPicker(page, standIn, keys);
-      await page.locator('app-add-players .back-button').click();
+      await page.locator('app-add-players .back').click();
       await expect(page).toHaveURL(/\/tab\/tabs\/games$/);
       const store = await readStore(page);
       expect(store['traceback']).toBeUndefined();
@@ -438,7 +438,7 @@ test.describe('Back', () => {
     });
     await expect(chosenNames(page)).toHaveText(['Rahul Das']);
     await expect(candidateNames(page)).toHaveCount(9);
-    await page.locator('app-add-players .back-button').click();
+    await page.locator('app-add-players .back').click();
     await expect(page.locator('.chosen-person')).toHaveCount(0);
     await expect(page.locator('.candidate')).toHaveCount(0);
     await expect(page).toHaveURL(/\/add-players$/);
@@ -459,7 +459,7 @@ test('"Create Or Add New Player" keeps the chosen list for the return trip', asy
   await expect(page).toHaveURL(/\/create-player$/);
   expect(JSON.parse((await readStore(page))['selectedPlayers']!).map((p: { id: number }) => p.id)).toEqual([3, 8]);
 
-  await page.locator('app-create-player .back-button').click();
+  await page.locator('app-create-player .back').click();
   await expect(page).toHaveURL(/\/add-players$/);
   await expect(chosenNames(page)).toHaveText(['Rahul Das', 'Meera Joshi']);
   await standIn.waitFor('getMyContextUser', 2);

@@ -21,7 +21,7 @@ test('schedule to an event and back, then to a tournament match hub and back, th
   await expect(details.locator('.event-name')).toHaveText('Coaching Clinic');
   const [load] = await standIn.waitFor('getEventById');
   expect(load!.rawQuery).toBe('?id=130');
-  await details.locator('.back-btn').click();
+  await details.locator('.back').click();
 
   await expect(page).toHaveURL(/\/schedule-page$/);
   // Shown again without being made anew, the schedule keeps the day it showed.
@@ -37,7 +37,7 @@ test('schedule to an event and back, then to a tournament match hub and back, th
   const match = (await standIn.tables())['tournament_matches']!.find((m) => String(m['id']) === store['tour_match_id'])!;
   expect(match['lineups'].map((s: { name: string }) => s.name)).toEqual(['Blue Sharks', 'Fort Rangers']);
   await expect(page.locator('.match-card .teams')).toHaveText(/Blue Sharks\s*0 - 0\s*Fort Rangers/);
-  await page.locator('ion-header .back').click();
+  await page.locator('app-tournament-match-details .back').click();
   await expect(page).toHaveURL(/\/schedule-page$/);
 
   // The day's friendly match opens the friendly match hub.

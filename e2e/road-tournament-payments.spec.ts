@@ -44,7 +44,7 @@ test('overview "Payments", the plan segment, "Pay Now", checkout online, then th
   const again = page.locator('app-tournament-transactions');
   await again.locator('ion-segment-button.seg-plan').click();
   await expect(again.locator('.plan-row .cell-status')).toHaveText(['paid', 'paid']);
-  await again.locator('.back-btn').click();
+  await again.locator('.back').click();
   await expect(page).toHaveURL(/\/tournament-details-page$/);
   await expect(overview.locator('.tour-name')).toHaveText('Monsoon Cup');
 });

@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 import { VerifyOtpPageRoutingModule } from './verify-otp-routing.module';
 import { VerifyOtpPage } from './verify-otp.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, VerifyOtpPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, VerifyOtpPageRoutingModule],
   declarations: [VerifyOtpPage],
 })
 export class VerifyOtpPageModule {}

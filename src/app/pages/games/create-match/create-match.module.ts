@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 import { CreateMatchPageRoutingModule } from './create-match-routing.module';
 import { CreateMatchPage } from './create-match.page';
@@ -9,7 +10,7 @@ import { VenuePickerModule } from '../../../shared/venue-picker/venue-picker.mod
 import { ChosenFacesComponent } from '../../../shared/chosen-faces/chosen-faces.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, VenuePickerModule, ChosenFacesComponent, CreateMatchPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, VenuePickerModule, ChosenFacesComponent, CreateMatchPageRoutingModule],
   declarations: [CreateMatchPage],
 })
 export class CreateMatchPageModule {}

@@ -2,13 +2,14 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 import { MatchResultPageRoutingModule } from './match-result-routing.module';
 import { MatchResultPage } from './match-result.page';
 import { ScoreSheetModule } from '../../../shared/score-sheet/score-sheet.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ScoreSheetModule, MatchResultPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, ScoreSheetModule, MatchResultPageRoutingModule],
   declarations: [MatchResultPage],
 })
 export class MatchResultPageModule {}

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 import { CreateEventPageRoutingModule } from './create-event-routing.module';
 import { CreateEventPage } from './create-event.page';
@@ -9,7 +10,7 @@ import { PeopleStripModule } from '../../../shared/people-strip/people-strip.mod
 import { VenuePickerModule } from '../../../shared/venue-picker/venue-picker.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, VenuePickerModule, PeopleStripModule, CreateEventPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, VenuePickerModule, PeopleStripModule, CreateEventPageRoutingModule],
   declarations: [CreateEventPage],
 })
 export class CreateEventPageModule {}

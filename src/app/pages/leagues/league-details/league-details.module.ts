@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 import { LeagueDetailsPageRoutingModule } from './league-details-routing.module';
 import { LeagueDetailsPage } from './league-details.page';
@@ -9,7 +10,7 @@ import { SearchPipeModule } from '../../../search-pipe.module';
 import { ImageGalleryModule } from '../../../shared/image-gallery/image-gallery.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SearchPipeModule, ImageGalleryModule, LeagueDetailsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, SearchPipeModule, ImageGalleryModule, LeagueDetailsPageRoutingModule],
   declarations: [LeagueDetailsPage],
 })
 export class LeagueDetailsPageModule {}

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 import { TournamentMatchDetailsPageRoutingModule } from './tournament-match-details-routing.module';
 import { TournamentMatchDetailsPage } from './tournament-match-details.page';
@@ -16,7 +17,7 @@ import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.compon
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonicModule, PageHeaderComponent,
     SearchPipeModule,
     ImageGalleryModule,
     ScoreSheetModule,

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 import { CreateTournamentPageRoutingModule } from './create-tournament-routing.module';
 import { CreateTournamentPage } from './create-tournament.page';
@@ -9,7 +10,7 @@ import { VenuePickerModule } from '../../../shared/venue-picker/venue-picker.mod
 import { ChosenFacesComponent } from '../../../shared/chosen-faces/chosen-faces.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, VenuePickerModule, ChosenFacesComponent, CreateTournamentPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, VenuePickerModule, ChosenFacesComponent, CreateTournamentPageRoutingModule],
   declarations: [CreateTournamentPage],
 })
 export class CreateTournamentPageModule {}

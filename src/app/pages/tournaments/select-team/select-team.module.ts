@@ -2,13 +2,14 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 import { SelectTeamPageRoutingModule } from './select-team-routing.module';
 import { SelectTeamPage } from './select-team.page';
 import { SearchPipeModule } from '../../../search-pipe.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SearchPipeModule, SelectTeamPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, SearchPipeModule, SelectTeamPageRoutingModule],
   declarations: [SelectTeamPage],
 })
 export class SelectTeamPageModule {}
