@@ -52,7 +52,7 @@ export class GamesPage {
   readonly answers = inject(InvitationAnswer);
 
   /** Rows drawn at once; the rest are drawn as they scroll near. */
-  readonly eager = 8;
+  readonly eager = 4;
 
   readonly pageState = signal<Kind>('tournament');
   readonly secState = signal<TimeView>('current');
