@@ -1,32 +1,16 @@
 import { test, expect, nativeCalls, readStore } from './fixtures';
-import { day, match, openGames, person, pick } from './games-helpers';
+import { day, match, openGames, person, pick, tournament } from './games-helpers';
 
-const tournament = {
-  id: 23,
-  user_id: 2,
-  league_id: 101,
-  name: 'Summer Cup',
-  start_date: day(9),
-  end_date: day(10),
-  pay_type: 'na',
-  users: [person(1, 'Arjun Menon', 'maybe')],
-};
-const current = {
-  id: 22,
-  user_id: 2,
-  league_id: 101,
-  name: 'Spring Cup',
-  start_date: day(-1),
-  end_date: day(1),
-  users: [person(1, 'Arjun Menon')],
+const upcoming = tournament({ id: 23, name: 'Summer Cup', start_date: day(9), end_date: day(10), pay_type: 'na', users: [person(1, 'Arjun Menon', 'maybe')] });
+const current = tournament({
   matches: [{ id: 221, date: day(5), time: '09:00:00', location: 'Ground One, Area', lineup: [{ name: 'Lions' }, { name: 'Tigers' }] }],
-};
+});
 
 test('card controls are buttons by name with a 24 x 24 tap area at least', async ({ page, standIn }) => {
   await openGames(page, standIn, {
     matches: [match({ id: 5, title: 'Maybe Game', users: [person(1, 'Arjun Menon', 'maybe')] })],
     events: [{ id: 33, user_id: 1, name: 'Opening', date: day(2), time: '18:00:00', location: 'Stadium', duration: 90, users: [] }],
-    tournaments: [tournament],
+    tournaments: [upcoming],
   });
   const atLeast24 = async (names: string[], scope: string) => {
     for (const name of names) {
