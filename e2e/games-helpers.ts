@@ -63,3 +63,8 @@ export async function pick(page: Page, kind: 'MATCH' | 'TOURNAMENT' | 'EVENT', t
   await page.locator('.kind-segment ion-segment-button', { hasText: kind }).click();
   await page.locator('.time-segment ion-segment-button', { hasText: time }).click();
 }
+
+/** A tournament of the current league that the signed-in user takes part in. */
+export function tournament(over: Record<string, unknown>) {
+  return { id: 22, user_id: 2, league_id: 101, name: 'Spring Cup', start_date: day(-1), end_date: day(1), users: [person(1, 'Arjun Menon')], ...over };
+}

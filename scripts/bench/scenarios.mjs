@@ -154,10 +154,26 @@ export const scenarios = [
       await page.goto(`${appUrl}/tab/tabs/home`);
       await page.locator('app-homepage ion-header').first().waitFor();
       await settle(page);
-      const value = await timeUntil(page, "document.querySelectorAll('app-games ion-card.game-card').length >= 300", () =>
-        navigateInApp(page, '/tab/tabs/games'),
+      // Every one of the 300 rows holds its place (a card, or the space kept for one not drawn yet), and every
+      // row that reaches into the screen is a drawn card: the first screenful is up and the list scrolls to its end.
+      const drawn = `(() => {
+        const rows = [...document.querySelectorAll('app-games ion-content app-game-card, app-games ion-content .card-space')];
+        if (rows.length < 300) return false;
+        const seen = rows.filter((r) => r.getBoundingClientRect().top < innerHeight);
+        return seen.length > 0 && seen.every((r) => r.matches('app-game-card') && r.querySelector('ion-card.hydrated'));
+      })()`;
+      const value = await timeUntil(page, drawn, () => navigateInApp(page, '/tab/tabs/games'));
+      await settle(page);
+      // The last row drawn once the list is scrolled to its end.
+      const last = await timeUntil(
+        page,
+        "[...document.querySelectorAll('app-games app-game-card')].some((c) => c.textContent.includes('Cup 300'))",
+        () => page.evaluate(() => document.querySelector('app-games ion-content').scrollToBottom(0)),
       );
-      return { draw: { label: 'games tab drawing 300 cards', value } };
+      return {
+        draw: { label: 'games tab: first screenful of 300 cards, the list at full length', value },
+        last: { label: 'games tab: last of 300 cards drawn after a scroll to the end', value: last },
+      };
     },
   },
   {

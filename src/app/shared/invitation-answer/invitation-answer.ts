@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Subject } from 'rxjs';
 import { CommonService, ServiceFailure, firstErrorText } from '../../services/common.service';
 import { PageContextStore } from '../../services/page-context.store';
@@ -80,7 +80,16 @@ export class InvitationAnswer {
     uevent: 'yes',
     utour: 'yes',
   };
-  editRsvp = false;
+  /** Every bar re-opened by the pencil; a signal, so screens drawn on demand redraw with it. */
+  private readonly editing = signal(false);
+  get editRsvp(): boolean {
+    return this.editing();
+  }
+  set editRsvp(open: boolean) {
+    this.editing.set(open);
+  }
+  /** Bumped whenever `setid` or `last` changes, so highlights redraw where they are read. */
+  private readonly revision = signal(0);
 
   /** Bars to clear: emits the kind and card id of an answer that recorded nothing. */
   readonly cleared = new Subject<{ kind: AnswerKind; id: Id }>();
@@ -107,6 +116,7 @@ export class InvitationAnswer {
 
   /** Whether a card's button is highlighted: its id is `setid` and the value is its kind's last answer. */
   isHighlighted(kind: AnswerKind, cardId: Id, value: string): boolean {
+    this.revision();
     return this.setid !== undefined && sameId(cardId, this.setid) && this.last[kind] === value;
   }
 
@@ -114,6 +124,7 @@ export class InvitationAnswer {
     this.editRsvp = true;
     this.setid = id;
     this.last[kind] = current;
+    this.revision.update((n) => n + 1);
   }
 
   /** Handles a bar's choice for a card's item. Resolves once the request has been handled. */
@@ -132,6 +143,7 @@ export class InvitationAnswer {
     this.editRsvp = false;
     this.setid = item.id;
     this.last[kind] = value;
+    this.revision.update((n) => n + 1);
     void this.common.waitloadershow();
     const service = serviceOf[kind];
     setTimeout(() => {
@@ -148,6 +160,7 @@ export class InvitationAnswer {
       if (this.setid === item.id && this.last[kind] === value) {
         this.setid = prev.setid;
         this.last[kind] = prev.last;
+        this.revision.update((n) => n + 1);
       }
       void this.common.toastalert(firstErrorText(err as ServiceFailure) ?? 'Your answer could not be sent. Please try again.');
     }

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
-import { ActionSheetController, AlertController } from '@ionic/angular/lazy';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore } from '../../../services/page-context.store';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
 import { ShareLayer } from '../../../native/share.layer';
-import { Id, asList, flagIs } from '../../../shared/records';
+import { Id, flagIs } from '../../../shared/records';
 import { AnswerItem, AnswerKind, InvitationAnswer } from '../../../shared/invitation-answer/invitation-answer';
 import {
   Kind,
@@ -29,6 +28,7 @@ import {
   pastTourCard,
   upcomingTourCard,
 } from './games-rows';
+import { GamesCardActions } from './games-actions';
 
 type Item = Record<string, any>;
 
@@ -37,8 +37,8 @@ type Item = Record<string, any>;
   templateUrl: './games.page.html',
   styleUrls: ['./games.page.scss'],
   standalone: false,
-  providers: [InvitationAnswer],
-  // Hundreds of cards: the screen is checked only after its own replies, answers and taps.
+  providers: [InvitationAnswer, GamesCardActions],
+  // Hundreds of cards: the view state is held in signals, so only what a reply or tap changed is redrawn.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GamesPage {
@@ -47,27 +47,28 @@ export class GamesPage {
   private readonly analytics = inject(PageAnalytics);
   private readonly nav = inject(AppNav);
   private readonly share = inject(ShareLayer);
-  private readonly actionSheet = inject(ActionSheetController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly actions = inject(GamesCardActions);
   /** Answers of this screen's cards; the checkout returns here because `tracebackto` is "". */
   readonly answers = inject(InvitationAnswer);
 
-  pageState: Kind = 'tournament';
-  secState: TimeView = 'current';
-  matchView: TimeView = 'current';
-  tourView: TimeView = 'current';
-  eventView: TimeView = 'current';
+  /** Rows drawn at once; the rest are drawn as they scroll near. */
+  readonly eager = 4;
 
-  pastmatch: MatchCard[] = [];
-  currentmatch: MatchCard[] = [];
-  upcomingmatch: MatchCard[] = [];
-  pasttour: PastTourCard[] = [];
-  currenttour: CurrentTourCard[] = [];
-  upcomingtour: UpcomingTourCard[] = [];
-  pastevent: EventCard[] = [];
-  currentevent: EventCard[] = [];
-  upcomingevent: EventCard[] = [];
+  readonly pageState = signal<Kind>('tournament');
+  readonly secState = signal<TimeView>('current');
+  readonly matchView = signal<TimeView>('current');
+  readonly tourView = signal<TimeView>('current');
+  readonly eventView = signal<TimeView>('current');
+
+  readonly pastmatch = signal<MatchCard[]>([]);
+  readonly currentmatch = signal<MatchCard[]>([]);
+  readonly upcomingmatch = signal<MatchCard[]>([]);
+  readonly pasttour = signal<PastTourCard[]>([]);
+  readonly currenttour = signal<CurrentTourCard[]>([]);
+  readonly upcomingtour = signal<UpcomingTourCard[]>([]);
+  readonly pastevent = signal<EventCard[]>([]);
+  readonly currentevent = signal<EventCard[]>([]);
+  readonly upcomingevent = signal<EventCard[]>([]);
 
   user_id: unknown;
 
@@ -88,35 +89,32 @@ export class GamesPage {
     this.getAllMatch();
     this.getAllTournament();
     this.getAllEvent();
-    this.cdr.markForCheck();
   }
+
+  private readonly viewOf = { match: this.matchView, tournament: this.tourView, event: this.eventView };
 
   /** The time shown for the kind on display. */
-  get view(): TimeView {
-    return this.pageState === 'match' ? this.matchView : this.pageState === 'event' ? this.eventView : this.tourView;
-  }
+  readonly view = computed(() => this.viewOf[this.pageState()]());
 
   /** Cards of the list on display, for the empty-list picture. */
-  get shownCount(): number {
-    const view = this.view;
-    if (this.pageState === 'match') return (view === 'past' ? this.pastmatch : view === 'current' ? this.currentmatch : this.upcomingmatch).length;
-    if (this.pageState === 'event') return (view === 'past' ? this.pastevent : view === 'current' ? this.currentevent : this.upcomingevent).length;
-    return (view === 'past' ? this.pasttour : view === 'current' ? this.currenttour : this.upcomingtour).length;
-  }
+  readonly shownCount = computed(() => {
+    const lists = {
+      match: { past: this.pastmatch, current: this.currentmatch, upcoming: this.upcomingmatch },
+      tournament: { past: this.pasttour, current: this.currenttour, upcoming: this.upcomingtour },
+      event: { past: this.pastevent, current: this.currentevent, upcoming: this.upcomingevent },
+    };
+    return lists[this.pageState()][this.view()]().length;
+  });
 
   headMenu(kind: Kind): void {
-    this.pageState = kind;
-    this.secState = 'current';
-    if (kind === 'match') this.matchView = 'current';
-    else if (kind === 'event') this.eventView = 'current';
-    else this.tourView = 'current';
+    this.pageState.set(kind);
+    this.secState.set('current');
+    this.viewOf[kind].set('current');
   }
 
   subHeadMenu(time: TimeView): void {
-    this.secState = time;
-    if (this.pageState === 'match') this.matchView = time;
-    else if (this.pageState === 'event') this.eventView = time;
-    else this.tourView = time;
+    this.secState.set(time);
+    this.viewOf[this.pageState()].set(time);
   }
 
   getAllMatch(): void {
@@ -124,10 +122,9 @@ export class GamesPage {
       (res) => {
         const l = splitLists(res?.data);
         const card = (m: Item) => matchCard(m, this.user_id);
-        this.pastmatch = l.past.map(card);
-        this.currentmatch = markLiveMatches(l.current, new Date()).map(card);
-        this.upcomingmatch = l.upcoming.map(card);
-        this.cdr.markForCheck();
+        this.pastmatch.set(l.past.map(card));
+        this.currentmatch.set(markLiveMatches(l.current, new Date()).map(card));
+        this.upcomingmatch.set(l.upcoming.map(card));
       },
       (err) => console.log(err),
     );
@@ -141,10 +138,9 @@ export class GamesPage {
     this.common.serverdata('getTournamentByUserId', [query]).then(
       (res) => {
         const l = splitLists(res?.data);
-        this.pasttour = l.past.map((t) => pastTourCard(t, this.user_id));
-        this.currenttour = currentTourCards(markLiveTournamentMatches(l.current, new Date()), this.user_id);
-        this.upcomingtour = l.upcoming.map((t) => upcomingTourCard(t, this.user_id));
-        this.cdr.markForCheck();
+        this.pasttour.set(l.past.map((t) => pastTourCard(t, this.user_id)));
+        this.currenttour.set(currentTourCards(markLiveTournamentMatches(l.current, new Date()), this.user_id));
+        this.upcomingtour.set(l.upcoming.map((t) => upcomingTourCard(t, this.user_id)));
       },
       (err) => console.log(err),
     );
@@ -155,10 +151,9 @@ export class GamesPage {
       (res) => {
         const l = splitLists(res?.data);
         const card = (e: Item) => eventCard(e, this.user_id);
-        this.pastevent = l.past.map(card);
-        this.currentevent = l.current.map(card);
-        this.upcomingevent = l.upcoming.map(card);
-        this.cdr.markForCheck();
+        this.pastevent.set(l.past.map(card));
+        this.currentevent.set(l.current.map(card));
+        this.upcomingevent.set(l.upcoming.map(card));
       },
       (err) => console.log(err),
     );
@@ -205,39 +200,17 @@ export class GamesPage {
       this.e_payStatus = flagIs(isPaid, 1) ? 'true' : 'false';
       this.e_cashStatus = flagIs(isCash, 1) ? 'true' : 'false';
     }
-    const options: [string, string][] =
-      kind === 'match'
-        ? [
-            [' Edit ', 'updateMatch'],
-            [' Delete ', 'deleteMatch'],
-          ]
-        : kind === 'tournament'
-          ? [
-              [' Edit ', 'updateTournament'],
-              [' Delete ', 'deleteTournament'],
-            ]
-          : [
-              [' Edit ', 'updateEvent'],
-              [' Delete ', 'deleteEvent'],
-              [' Payments ', 'payments'],
-            ];
-    const sheet = await this.actionSheet.create({
-      cssClass: 'games-card-menu',
-      buttons: options.map(([text, value]) => ({ text, handler: () => this.callEvent(value) })),
-    });
-    await sheet.present();
+    await this.actions.menu(kind, (value) => this.callEvent(value));
   }
 
   callEvent(value: string): void {
-    // Chosen in the action sheet, outside this screen's own template events.
-    this.cdr.markForCheck();
     switch (value) {
       case 'updateMatch':
-        return this.openEdit('matchid', '/creatematch');
+        return this.actions.openEdit('matchid', this.cardId, '/creatematch');
       case 'updateEvent':
-        return this.openEdit('eventid', '/createevent');
+        return this.actions.openEdit('eventid', this.cardId, '/createevent');
       case 'updateTournament':
-        return this.openEdit('tournamentid', '/create-tournament');
+        return this.actions.openEdit('tournamentid', this.cardId, '/create-tournament');
       case 'deleteMatch':
         return void this.erroralert('match');
       case 'deleteEvent':
@@ -256,65 +229,31 @@ export class GamesPage {
     this.cardId = '';
   }
 
-  private openEdit(key: string, path: string): void {
-    this.store.set('gobackto', 'games');
-    this.store.set('tracebackto', 'games');
-    this.store.set(key, String(this.cardId));
-    void this.nav.openRoot(path);
-  }
-
   gotopayments(id: unknown): void {
-    if (this.e_payStatus !== 'true') {
-      void this.common.showAlert('This event has no payments as it is not paid!');
-      return;
-    }
-    this.store.set('pay_cash', this.e_cashStatus);
-    this.store.set('eventid', String(id));
-    this.store.set('tracebackto', 'games');
-    void this.nav.open('/event-transactions');
+    this.actions.payments(id, this.e_payStatus === 'true', this.e_cashStatus);
   }
 
   /** The screen's own delete confirmation. */
-  async erroralert(kind: Kind): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Are you sure?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Okay', handler: () => void this.deleteCard(kind) },
-      ],
-    });
-    await alert.present();
+  erroralert(kind: Kind): Promise<void> {
+    return this.actions.confirm('Are you sure?', () => void this.deleteCard(kind));
   }
 
   private async deleteCard(kind: Kind): Promise<void> {
-    const endpoint = { match: 'deleteMatch', event: 'deleteEvent', tournament: 'deleteTournament' }[kind];
-    const done = { match: 'Match', event: 'Event', tournament: 'Tournament' }[kind] + ' deleted successfully!';
-    void this.common.waitloadershow();
-    try {
-      await this.common.serverdatapost(endpoint, { id: this.cardId });
-      void this.common.waitloaderhide();
-      void this.common.successalert(done);
-      this.forgetCard();
-      this.refetch(kind);
-    } catch (err) {
-      void this.common.waitloaderhide();
-      console.log(err);
-    }
+    if (!(await this.actions.delete(kind, this.cardId))) return;
+    this.forgetCard();
+    this.refetch(kind);
   }
 
   // ---- creator buttons ----
 
   tolineup(id: unknown, ev?: Event): void {
     ev?.stopPropagation();
-    this.store.set('matchid', String(id));
-    this.store.set('setLineup', 'true');
-    void this.nav.open('/match-details-page');
+    this.actions.openMatch(id, '/match-details-page', true);
   }
 
   toMatchResult(id: unknown, ev?: Event): void {
     ev?.stopPropagation();
-    this.store.set('matchid', String(id));
-    void this.nav.open('/match-result');
+    this.actions.openMatch(id, '/match-result');
   }
 
   // ---- answers ----
@@ -323,56 +262,27 @@ export class GamesPage {
     this.answers.editrsvp(id as Id, String(answer ?? ''), handler);
   }
 
-  cMatchRsvp(value: string, item: Item): void {
-    this.afterAnswer(this.answers.answer('cmatch', value, item as AnswerItem));
+  cMatchRsvp(value: string, item: Item): Promise<void> {
+    return this.answers.answer('cmatch', value, item as AnswerItem);
   }
-  uMatchRsvp(value: string, item: Item): void {
-    this.afterAnswer(this.answers.answer('umatch', value, item as AnswerItem));
+  uMatchRsvp(value: string, item: Item): Promise<void> {
+    return this.answers.answer('umatch', value, item as AnswerItem);
   }
-  cEventRsvp(value: string, item: Item): void {
-    this.afterAnswer(this.answers.answer('cevent', value, item as AnswerItem));
+  cEventRsvp(value: string, item: Item): Promise<void> {
+    return this.answers.answer('cevent', value, item as AnswerItem);
   }
-  uEventRsvp(value: string, item: Item): void {
-    this.afterAnswer(this.answers.answer('uevent', value, item as AnswerItem));
+  uEventRsvp(value: string, item: Item): Promise<void> {
+    return this.answers.answer('uevent', value, item as AnswerItem);
   }
-  uTourRsvp(value: string, item: Item): void {
-    this.afterAnswer(this.answers.answer('utour', value, item as AnswerItem));
-  }
-
-  /** A failed answer undoes its highlight once the reply is in. */
-  private afterAnswer(done: Promise<void>): void {
-    void done.then(() => this.cdr.markForCheck());
-  }
-
-  answerBy(handler: AnswerKind, value: string, item: Item): void {
-    const byHandler: Record<AnswerKind, (v: string, i: Item) => void> = {
-      cmatch: (v, i) => this.cMatchRsvp(v, i),
-      umatch: (v, i) => this.uMatchRsvp(v, i),
-      cevent: (v, i) => this.cEventRsvp(v, i),
-      uevent: (v, i) => this.uEventRsvp(v, i),
-      utour: (v, i) => this.uTourRsvp(v, i),
-    };
-    byHandler[handler](value, item);
+  uTourRsvp(value: string, item: Item): Promise<void> {
+    return this.answers.answer('utour', value, item as AnswerItem);
   }
 
   // ---- reminder, share, chat, tournament extras ----
 
   addReminder(item: Item, service: 'match' | 'event', ev?: Event): void {
     ev?.stopPropagation();
-    this.common
-      .serverdatapost('addRemainder', {
-        user_id: this.user_id,
-        title: service === 'match' ? item['title'] : item['name'],
-        description: item['location'],
-        date: item['date'],
-        time: item['time'],
-        service,
-        service_id: item['id'],
-      })
-      .then(
-        () => void this.common.toastalert('Reminder Added Successfully.'),
-        (err) => console.log(err),
-      );
+    this.actions.remind(item, service, this.user_id);
   }
 
   shareMatch(item: Item, ev?: Event): void {
@@ -390,38 +300,18 @@ export class GamesPage {
 
   gotoChat(service: Kind, id: unknown, name: unknown, users: unknown, ev?: Event): void {
     ev?.stopPropagation();
-    const ids = asList<Item>(users).map((u) => u?.['id']);
-    this.common.serverdatapost('initGroupChat', { name, service, service_id: id, user_id: ids }).then(
-      () => {
-        this.store.set('tracebackto', 'games');
-        void this.nav.open('/tab/tabs/chat');
-      },
-      (err) => console.log(err),
-    );
+    this.actions.chat(service, id, name, users);
   }
 
   toFAQ(id: unknown, creatorId: unknown): void {
-    this.store.set('tracebackto', 'games');
-    this.store.set('tournamentid', String(id));
-    this.store.set('touruserid', String(creatorId ?? ''));
-    void this.nav.open('/create-faq');
+    this.actions.faq(id, creatorId);
   }
 
-  async rulealert(rules: unknown): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Rules',
-      message: String(rules ?? ''),
-      buttons: [{ text: 'Close', role: 'cancel' }],
-    });
-    await alert.present();
+  rulealert(rules: unknown): Promise<void> {
+    return this.actions.rules(rules);
   }
 
   invitePlayerTour(id: unknown, users: unknown): void {
-    this.store.set('tournamentid', String(id));
-    this.store.setJSON('selectedPlayers', Array.isArray(users) ? users : []);
-    this.store.set('gobackto', 'games');
-    this.store.set('traceback', 'tournament');
-    this.store.set('tracebackto', 'tourcard');
-    void this.nav.openRoot('/add-players');
+    this.actions.invite(id, users);
   }
 }
