@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Subject } from 'rxjs';
 import { CommonService, ServiceFailure, firstErrorText } from '../../services/common.service';
 import { PageContextStore } from '../../services/page-context.store';
@@ -71,16 +71,38 @@ export class InvitationAnswer {
   private readonly nav = inject(AppNav);
   private config: InvitationAnswerConfig = { reload: () => undefined };
 
-  /** Id of the card answered last on this screen, shared by every kind. */
-  setid: Id | undefined;
-  readonly last: Record<AnswerKind, RsvpStatus | string> = {
+  // Held in signals so that the bars redraw themselves when a reply changes them.
+  private readonly answered = signal<Id | undefined>(undefined);
+  private readonly lastOf = signal<Record<AnswerKind, RsvpStatus | string>>({
     cmatch: 'yes',
     umatch: 'yes',
     cevent: 'yes',
     uevent: 'yes',
     utour: 'yes',
-  };
-  editRsvp = false;
+  });
+  private readonly editing = signal(false);
+
+  /** Id of the card answered last on this screen, shared by every kind. */
+  get setid(): Id | undefined {
+    return this.answered();
+  }
+  set setid(id: Id | undefined) {
+    this.answered.set(id);
+  }
+  /** The last answer of each kind (read only: `setLast` changes it). */
+  get last(): Readonly<Record<AnswerKind, RsvpStatus | string>> {
+    return this.lastOf();
+  }
+  get editRsvp(): boolean {
+    return this.editing();
+  }
+  set editRsvp(on: boolean) {
+    this.editing.set(on);
+  }
+
+  private setLast(kind: AnswerKind, value: RsvpStatus | string): void {
+    this.lastOf.update((l) => ({ ...l, [kind]: value }));
+  }
 
   /** Bars to clear: emits the kind and card id of an answer that recorded nothing. */
   readonly cleared = new Subject<{ kind: AnswerKind; id: Id }>();
@@ -113,7 +135,7 @@ export class InvitationAnswer {
   editrsvp(id: Id, current: RsvpStatus | string, kind: AnswerKind): void {
     this.editRsvp = true;
     this.setid = id;
-    this.last[kind] = current;
+    this.setLast(kind, current);
   }
 
   /** Handles a bar's choice for a card's item. Resolves once the request has been handled. */
@@ -131,7 +153,7 @@ export class InvitationAnswer {
     const prev = { setid: this.setid, last: this.last[kind] };
     this.editRsvp = false;
     this.setid = item.id;
-    this.last[kind] = value;
+    this.setLast(kind, value);
     void this.common.waitloadershow();
     const service = serviceOf[kind];
     setTimeout(() => {
@@ -147,7 +169,7 @@ export class InvitationAnswer {
       // Undo the highlight unless a later answer has replaced it already.
       if (this.setid === item.id && this.last[kind] === value) {
         this.setid = prev.setid;
-        this.last[kind] = prev.last;
+        this.setLast(kind, prev.last);
       }
       void this.common.toastalert(firstErrorText(err as ServiceFailure) ?? 'Your answer could not be sent. Please try again.');
     }
