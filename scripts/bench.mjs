@@ -172,7 +172,7 @@ const kB = (b) => `${(b / 1024).toFixed(1)} kB`;
 const ms = (x) => `${Math.round(x)} ms`;
 
 async function main() {
-  if (!args.includes('--no-build')) execSync('npx ng build', { stdio: 'inherit' });
+  if (!args.includes('--no-build')) execSync('npm run build', { stdio: 'inherit' });
   const stops = [await startStandIn()];
   if (against) {
     if (!existsSync(join(against, 'index.html'))) throw new Error(`${against} holds no index.html`);
@@ -250,7 +250,8 @@ async function main() {
       for (const key of Object.keys(results[0] ?? {})) {
         const values = results.map((r) => r[key].value);
         const unit = results[0][key].unit ?? 'ms';
-        const v = median(values);
+        // A figure that is not a number (a row of counts) is shown as the first run gave it.
+        const v = typeof values[0] === 'number' ? median(values) : values[0];
         say(results[0][key].label, unit === 'ms' ? ms(v) : `${v} ${unit}`, results[0][key].goal ?? '');
       }
     }
