@@ -353,3 +353,63 @@ export const scenarios = [
     },
   },
 ];
+
+// Thirty screens opened one after another from home, each on top of the last.
+const walk = [
+  'achievements', 'myinterest', 'creatematch', 'create-player', 'create-main', 'add-players', 'match-details-page',
+  'payments', 'createevent', 'createleague', 'league-details', 'event-details', 'teams', 'create-team', 'select-team',
+  'type-of-league', 'tournament-details-page', 'select-plan', 'create-tournament', 'player-details', 'team-details',
+  'schedule-page', 'standings-page', 'fixtures', 'notification', 'reminder', 'playmates', 'invites', 'friends', 'shop',
+].map((p) => `/${p}`);
+
+scenarios.push({
+  name: 'memory',
+  async run({ page, cdp, control, appUrl }) {
+    // The app's navigation moves, as its screens make them (the browser tests' seam).
+    await page.addInitScript(() => {
+      window.__nativeFakes = { calls: [], config: {} };
+    });
+    await signIn(page, appUrl, control);
+    await seedKeys(page, { leagueid: '101', leagueid_home: '101', leaguename: 'Riverside Sunday League' });
+    await page.goto(`${appUrl}/tab/tabs/home`);
+    await page.locator('app-homepage ion-header').first().waitFor();
+    await settle(page);
+    const top = page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last();
+    const open = async (path) => {
+      await page.evaluate((p) => window.__nativeFakes.config.nav.open(p), path);
+      await page.waitForURL((u) => u.pathname === path);
+      await top.waitFor();
+    };
+    const measure = async () => {
+      // Nothing the app keeps: the seam's own call record is emptied before the count.
+      await page.evaluate(() => (window.__nativeFakes.calls.length = 0));
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+      return { heap: usedSize, nodes, listeners: jsEventListeners };
+    };
+    const start = await measure();
+    const returns = [];
+    for (let round = 0; round < 3; round++) {
+      for (const path of walk) await open(path);
+      await open('/tab/tabs/home');
+      // Screens above home close once its entry has finished; let the replies it asks for land.
+      await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet .ion-page').length <= 3);
+      await settle(page, 1500);
+      returns.push(await measure());
+    }
+    const mb = (b) => Math.round((b / 1048576) * 100) / 100;
+    const [, second, third] = returns;
+    const growth = Math.round(((third.heap - second.heap) / second.heap) * 1000) / 10;
+    return {
+      start: { label: 'memory: JS heap after start, at home', value: mb(start.heap), unit: 'MB' },
+      ...Object.fromEntries(
+        returns.map((r, i) => [`heap${i + 1}`, { label: `memory: JS heap at return ${i + 1} to home (30 screens closed)`, value: mb(r.heap), unit: 'MB' }]),
+      ),
+      growth: { label: 'memory: third return above the second', value: growth, unit: '%', goal: 'goal ≤ 3 %' },
+      nodes: { label: 'memory: DOM nodes at returns 1, 2, 3', value: returns.map((r) => r.nodes).join(' / '), unit: 'nodes' },
+      listeners: { label: 'memory: listeners at returns 1, 2, 3', value: returns.map((r) => r.listeners).join(' / '), unit: 'listeners' },
+    };
+  },
+});
