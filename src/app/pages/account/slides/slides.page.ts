@@ -71,7 +71,8 @@ export class SlidesPage {
     const user = await this.user.getUserDetails();
     if (!user) return;
     this.store.remove('otp');
-    void this.nav.open('/tab/tabs/home');
+    // Signed in by itself: home is there without a transition from slides the user never chose.
+    void this.nav.open('/tab/tabs/home', { animated: false });
   }
 
   loginPage(): void {
