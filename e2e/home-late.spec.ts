@@ -52,6 +52,8 @@ test('a failed answer: the loader hides, the list comes again 2000 ms after the 
 }) => {
   await page.clock.install();
   await openHome(page, standIn);
+  // From here the page's time moves only when the test moves it.
+  await page.clock.pauseAt(Date.now() + 1000);
   await moveMatch(standIn);
   await standIn.clearRequests();
   await standIn.fail({ endpoint: 'acceptMatchInvitation', status: 500, body: { success: false, data: ['Server busy'] } });
@@ -69,6 +71,8 @@ test('a failed answer: the loader hides, the list comes again 2000 ms after the 
   await expect(loader).toHaveCount(0);
   const [reload] = await standIn.waitFor('getMatchForHome');
   expect(reload!.rawQuery).toBe('?user_id=1');
+  // The carousel draws on animation frames, which the paused clock holds too.
+  await page.clock.resume();
   await expect(time(page)).toHaveText('19:45:00');
   // Still invited: the card offers its three answers, none of them taken.
   await expect(card(page).locator('ion-segment-button')).toHaveText(['Going', 'Maybe', 'No']);
