@@ -9,6 +9,13 @@ const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const files = new Set();
 for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
 for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
+// Chunks that the entry scripts import statically load at start-up too (merged chunks are not
+// listed in the host page); dynamic imports are not followed.
+for (const f of files) {
+  if (/^https?:/.test(f)) continue;
+  const code = readFileSync(join(dir, f), 'utf8');
+  for (const m of code.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([^"']+\.js)["']/g)) files.add(m[1]);
+}
 let total = 0;
 for (const f of files) {
   if (/^https?:/.test(f)) continue;

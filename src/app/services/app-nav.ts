@@ -12,9 +12,10 @@ export class AppNav {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
 
-  open(path: string): Promise<boolean> {
+  /** `animated: false` shows X at once, for a move the user did not make. */
+  open(path: string, options: { animated?: boolean } = {}): Promise<boolean> {
     if (this.isTop(path)) return Promise.resolve(false);
-    return this.guard(this.navCtrl.navigateForward(path));
+    return this.guard(this.navCtrl.navigateForward(path, options));
   }
 
   openRoot(path: string): Promise<boolean> {

@@ -71,25 +71,38 @@ export class InvitationAnswer {
   private readonly nav = inject(AppNav);
   private config: InvitationAnswerConfig = { reload: () => undefined };
 
-  /** Id of the card answered last on this screen, shared by every kind. */
-  setid: Id | undefined;
-  readonly last: Record<AnswerKind, RsvpStatus | string> = {
+  // Held in signals so that the bars redraw themselves when a reply changes them.
+  private readonly answered = signal<Id | undefined>(undefined);
+  private readonly lastOf = signal<Record<AnswerKind, RsvpStatus | string>>({
     cmatch: 'yes',
     umatch: 'yes',
     cevent: 'yes',
     uevent: 'yes',
     utour: 'yes',
-  };
-  /** Every bar re-opened by the pencil; a signal, so screens drawn on demand redraw with it. */
+  });
   private readonly editing = signal(false);
+
+  /** Id of the card answered last on this screen, shared by every kind. */
+  get setid(): Id | undefined {
+    return this.answered();
+  }
+  set setid(id: Id | undefined) {
+    this.answered.set(id);
+  }
+  /** The last answer of each kind (read only: `setLast` changes it). */
+  get last(): Readonly<Record<AnswerKind, RsvpStatus | string>> {
+    return this.lastOf();
+  }
   get editRsvp(): boolean {
     return this.editing();
   }
-  set editRsvp(open: boolean) {
-    this.editing.set(open);
+  set editRsvp(on: boolean) {
+    this.editing.set(on);
   }
-  /** Bumped whenever `setid` or `last` changes, so highlights redraw where they are read. */
-  private readonly revision = signal(0);
+
+  private setLast(kind: AnswerKind, value: RsvpStatus | string): void {
+    this.lastOf.update((l) => ({ ...l, [kind]: value }));
+  }
 
   /** Bars to clear: emits the kind and card id of an answer that recorded nothing. */
   readonly cleared = new Subject<{ kind: AnswerKind; id: Id }>();
@@ -116,15 +129,13 @@ export class InvitationAnswer {
 
   /** Whether a card's button is highlighted: its id is `setid` and the value is its kind's last answer. */
   isHighlighted(kind: AnswerKind, cardId: Id, value: string): boolean {
-    this.revision();
     return this.setid !== undefined && sameId(cardId, this.setid) && this.last[kind] === value;
   }
 
   editrsvp(id: Id, current: RsvpStatus | string, kind: AnswerKind): void {
     this.editRsvp = true;
     this.setid = id;
-    this.last[kind] = current;
-    this.revision.update((n) => n + 1);
+    this.setLast(kind, current);
   }
 
   /** Handles a bar's choice for a card's item. Resolves once the request has been handled. */
@@ -142,8 +153,7 @@ export class InvitationAnswer {
     const prev = { setid: this.setid, last: this.last[kind] };
     this.editRsvp = false;
     this.setid = item.id;
-    this.last[kind] = value;
-    this.revision.update((n) => n + 1);
+    this.setLast(kind, value);
     void this.common.waitloadershow();
     const service = serviceOf[kind];
     setTimeout(() => {
@@ -159,8 +169,7 @@ export class InvitationAnswer {
       // Undo the highlight unless a later answer has replaced it already.
       if (this.setid === item.id && this.last[kind] === value) {
         this.setid = prev.setid;
-        this.last[kind] = prev.last;
-        this.revision.update((n) => n + 1);
+        this.setLast(kind, prev.last);
       }
       void this.common.toastalert(firstErrorText(err as ServiceFailure) ?? 'Your answer could not be sent. Please try again.');
     }

@@ -1,4 +1,4 @@
-import { Component, afterNextRender, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore } from '../../../services/page-context.store';
 import { AppNav } from '../../../services/app-nav';
@@ -43,12 +43,27 @@ export class SlidesPage {
   private readonly user = inject(UserDetails);
 
   readonly slides = INTRO_SLIDES;
+  /**
+   * Set once the page has entered. The page stays transparent until every framework control in it
+   * has loaded, so the last slide's button (out of sight until two swipes) and the carousel's
+   * script wait for this instead of holding the first slide off the screen.
+   */
+  readonly entered = signal(false);
 
   constructor() {
     this.common.setHeaders();
     void this.getUserDetails();
-    // The first slide is text and a picture: show it, then turn the slides into a carousel.
-    afterNextRender(() => void loadCarousel());
+  }
+
+  ionViewDidEnter(): void {
+    // The page turns opaque in the frame after this event: let that frame be drawn first.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        this.entered.set(true);
+        // The first slide is text and a picture and shows as plain content until the carousel is defined.
+        void loadCarousel();
+      }),
+    );
   }
 
   /** A stored token that is still good signs the user straight in; otherwise the slides stay. */
@@ -56,7 +71,8 @@ export class SlidesPage {
     const user = await this.user.getUserDetails();
     if (!user) return;
     this.store.remove('otp');
-    void this.nav.open('/tab/tabs/home');
+    // Signed in by itself: home is there without a transition from slides the user never chose.
+    void this.nav.open('/tab/tabs/home', { animated: false });
   }
 
   loginPage(): void {

@@ -8,6 +8,7 @@ import { HomepagePage } from './homepage.page';
 import { LeagueContextPickerModule } from '../../../shared/league-context-picker/league-context-picker.module';
 import { InvitationAnswerModule } from '../../../shared/invitation-answer/invitation-answer.module';
 import { loadCarousel } from '../../../shared/carousel/carousel-loader';
+import { warmControls } from '../../../shared/framework-controls';
 
 void loadCarousel();
 
@@ -23,4 +24,9 @@ void loadCarousel();
   declarations: [HomepagePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomepagePageModule {}
+export class HomepagePageModule {
+  constructor() {
+    // The invitation cards and their answer bars are drawn from replies: have their controls ready.
+    void warmControls(['ion-card', 'ion-card-content', 'ion-segment', 'ion-segment-button', 'ion-label']);
+  }
+}

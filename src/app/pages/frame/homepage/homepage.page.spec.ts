@@ -88,8 +88,8 @@ describe('HomepagePage logic', () => {
       'socket',
       'GET getNews [{"league_id":"12"}] tracebackto=" "',
     ]);
-    expect(page.leagueLabel).toBe('A league with a');
-    expect(page.showpost).toBe(true);
+    expect(page.leagueLabel()).toBe('A league with a');
+    expect(page.showpost()).toBe(true);
   });
 
   it('replies replace their lists; failures and odd shapes keep the screen usable', async () => {
@@ -98,13 +98,13 @@ describe('HomepagePage logic', () => {
     replies['getEventForHome'] = () => Promise.resolve(undefined);
     replies['getNews'] = () => Promise.resolve({ data: [{ news_type: '5', title: 't' }] });
     const page = make();
-    page.new_tours = [{ id: 9 }];
+    page.new_tours.set([{ id: 9 }]);
     page.ionViewWillEnter();
     await new Promise((r) => setTimeout(r));
-    expect(page.new_matches).toEqual([{ id: 1 }]);
-    expect(page.new_tours).toEqual([{ id: 9 }]);
-    expect(page.new_events).toEqual([]);
-    expect(page.newslist).toEqual([{ news_type: '5', title: 't', showMore: false }]);
+    expect(page.new_matches()).toEqual([{ id: 1 }]);
+    expect(page.new_tours()).toEqual([{ id: 9 }]);
+    expect(page.new_events()).toEqual([]);
+    expect(page.newslist()).toEqual([{ news_type: '5', title: 't', showMore: false }]);
   });
 
   it('holds one socket: re-entry closes the previous one, logout closes the last', () => {
@@ -130,17 +130,17 @@ describe('HomepagePage logic', () => {
     page.gotolink('undefined');
     expect(browserOpened).toEqual(['https://example.com/a']);
     page.openvideo('v.mp4');
-    expect([page.videoShown, page.videoUrl]).toEqual([true, 'v.mp4']);
+    expect([page.videoShown(), page.videoUrl()]).toEqual([true, 'v.mp4']);
     page.closevideo();
-    expect(page.videoShown).toBe(false);
+    expect(page.videoShown()).toBe(false);
   });
 
   it('a user record without leagues reads "Select League"', () => {
     localStorage.setItem('userDetails', JSON.stringify({ id: 1 }));
     const page = make();
     page.ionViewWillEnter();
-    expect(page.leagueLabel).toBe('Select League');
-    expect(page.leagueid).toBe('');
-    expect(page.showpost).toBe(false);
+    expect(page.leagueLabel()).toBe('Select League');
+    expect(page.leagueid()).toBe('');
+    expect(page.showpost()).toBe(false);
   });
 });

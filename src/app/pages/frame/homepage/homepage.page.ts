@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/lazy';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { CommonService } from '../../../services/common.service';
@@ -54,8 +54,8 @@ export const NEWS_LIMIT = 100;
   styleUrls: ['./homepage.page.scss'],
   standalone: false,
   providers: [InvitationAnswer],
-  // Home stays alive under the other tabs: checked only after its own replies, answers and taps, it
-  // does not redraw every invitation card whenever another screen changes.
+  // Home stays alive under the other tabs: its view state is held in signals, so it is redrawn when
+  // its own replies, answers and taps change them, not whenever another screen changes.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomepagePage implements OnDestroy {
@@ -67,7 +67,6 @@ export class HomepagePage implements OnDestroy {
   private readonly drafts = inject(DraftRecords);
   private readonly chatSocket = inject(ChatSocket);
   private readonly browser = inject(InAppBrowserLayer);
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly answers = inject(InvitationAnswer);
 
   @ViewChild('picker') picker?: LeagueContextPicker;
@@ -79,18 +78,18 @@ export class HomepagePage implements OnDestroy {
   readonly placeName = placeName;
   readonly localDay = localDay;
 
-  userDetails: HomeUser | undefined;
+  readonly userDetails = signal<HomeUser | undefined>(undefined);
   userId: Id | undefined;
-  allLeagues: LeagueSummary[] = [];
-  pagelist = '';
-  leagueid = '';
-  showpost = false;
-  new_matches: Item[] = [];
-  new_tours: Item[] = [];
-  new_events: Item[] = [];
-  newslist: NewsPost[] = [];
-  videoShown = false;
-  videoUrl = '';
+  readonly allLeagues = signal<LeagueSummary[]>([]);
+  readonly pagelist = signal('');
+  readonly leagueid = signal('');
+  readonly showpost = signal(false);
+  readonly new_matches = signal<Item[]>([]);
+  readonly new_tours = signal<Item[]>([]);
+  readonly new_events = signal<Item[]>([]);
+  readonly newslist = signal<NewsPost[]>([]);
+  readonly videoShown = signal(false);
+  readonly videoUrl = signal('');
 
   private socket?: ChatSocketConnection;
   private readonly stopLogoutHook: () => void;
@@ -114,7 +113,6 @@ export class HomepagePage implements OnDestroy {
     this.settleLeague();
     this.openSocket();
     this.getNews();
-    this.cdr.markForCheck();
   }
 
   ngOnDestroy(): void {
@@ -123,38 +121,42 @@ export class HomepagePage implements OnDestroy {
   }
 
   private readUser(): void {
-    const u = this.store.getJSON<HomeUser>('userDetails');
-    this.userDetails = u && typeof u === 'object' ? u : undefined;
-    this.userId = this.userDetails?.id;
-    this.allLeagues = asList<LeagueSummary>(this.userDetails?.leagues);
+    const raw = this.store.getJSON<HomeUser>('userDetails');
+    const u = raw && typeof raw === 'object' ? raw : undefined;
+    this.userDetails.set(u);
+    this.userId = u?.id;
+    this.allLeagues.set(asList<LeagueSummary>(u?.leagues));
   }
 
   fetchList(kind: 'match' | 'tournament' | 'event'): void {
     const { endpoint, field } = LIST_OF[kind];
     this.common.serverdata(endpoint, [{ user_id: this.store.get('user_id') }]).then(
       (res) => {
-        this[field] = asList<Item>(res?.data).filter((i) => i && typeof i === 'object');
-        this.cdr.markForCheck();
+        this[field].set(asList<Item>(res?.data).filter((i) => i && typeof i === 'object'));
       },
       (err) => console.log(err),
     );
   }
 
   private settleLeague(): void {
-    const r = this.leagueContext.settleForHome(this.allLeagues, this.userId);
-    this.pagelist = r.label;
-    this.leagueid = r.leagueId;
-    this.showpost = r.showpost;
+    this.showLeague(this.leagueContext.settleForHome(this.allLeagues(), this.userId));
+  }
+
+  private showLeague(r: { label: string; leagueId: string; showpost: boolean }): void {
+    this.pagelist.set(r.label);
+    this.leagueid.set(r.leagueId);
+    this.showpost.set(r.showpost);
   }
 
   // ---- header
 
-  get leagueLabel(): string {
-    return this.pagelist ? this.pagelist.slice(0, 15) : 'Select League';
-  }
+  readonly leagueLabel = computed(() => {
+    const label = this.pagelist();
+    return label ? label.slice(0, 15) : 'Select League';
+  });
 
   openLeague(): void {
-    if (!this.pagelist) return;
+    if (!this.pagelist()) return;
     this.store.set('gobackto', 'home');
     this.store.set('tracebackto', 'home');
     void this.nav.openRoot('/league-details');
@@ -165,17 +167,14 @@ export class HomepagePage implements OnDestroy {
   }
 
   getpage(value: string): void {
-    this.showpost = false;
+    this.showpost.set(false);
     if (value === NEW_LEAGUE) {
       this.store.set('gobackto', 'home');
       this.store.set('tracebackto', 'home');
       void this.toCreateleague();
       return;
     }
-    const r = this.leagueContext.chooseForHome(value, this.allLeagues, this.userId);
-    this.pagelist = r.label;
-    this.leagueid = r.leagueId;
-    this.showpost = r.showpost;
+    this.showLeague(this.leagueContext.chooseForHome(value, this.allLeagues(), this.userId));
   }
 
   openNotifications(): void {
@@ -183,14 +182,15 @@ export class HomepagePage implements OnDestroy {
   }
 
   openProfile(): void {
-    const status = this.userDetails?.status;
+    const status = this.userDetails()?.status;
     if (status === 'profile') void this.nav.openRoot('/personalinfo');
     else if (status === 'enable') void this.nav.openRoot('/profile');
   }
 
-  get picture(): string {
-    return this.userDetails?.profile ? String(this.userDetails.profile) : this.defaultPicture;
-  }
+  readonly picture = computed(() => {
+    const profile = this.userDetails()?.profile;
+    return profile ? String(profile) : this.defaultPicture;
+  });
 
   // ---- shortcuts and drafts
 
@@ -198,7 +198,7 @@ export class HomepagePage implements OnDestroy {
     this.store.set('gobackto', 'home');
     this.store.set('tracebackto', 'home');
     if (kind === 'match') void this.toCreateMatch();
-    else if (kind === 'tournament') void (this.leagueid ? this.toCreateTournament() : this.toCreateleague());
+    else if (kind === 'tournament') void (this.leagueid() ? this.toCreateTournament() : this.toCreateleague());
     else if (kind === 'event') void this.toCreateEvent();
     else void this.nav.openRoot('/addpost');
   }
@@ -259,9 +259,8 @@ export class HomepagePage implements OnDestroy {
     return this.answer('uevent', value, item);
   }
 
-  /** A failed answer undoes its highlight once the reply is in, after the tap has been drawn. */
   private answer(kind: AnswerKind, value: string, item: Item): Promise<void> {
-    return this.answers.answer(kind, value, item).finally(() => this.cdr.markForCheck());
+    return this.answers.answer(kind, value, item);
   }
 
   readonly kinds: Record<'match' | 'tournament' | 'event', AnswerKind> = {
@@ -292,10 +291,11 @@ export class HomepagePage implements OnDestroy {
   getNews(): void {
     this.common.serverdata('getNews', [{ league_id: this.store.get('leagueid') }]).then(
       (res) => {
-        this.newslist = asList<NewsPost>(res?.data)
-          .filter((n) => n && typeof n === 'object')
-          .map((n) => ({ ...n, showMore: false }));
-        this.cdr.markForCheck();
+        this.newslist.set(
+          asList<NewsPost>(res?.data)
+            .filter((n) => n && typeof n === 'object')
+            .map((n) => ({ ...n, showMore: false })),
+        );
       },
       (err) => console.log(err),
     );
@@ -328,7 +328,7 @@ export class HomepagePage implements OnDestroy {
   }
 
   toggle(n: NewsPost): void {
-    n.showMore = !n.showMore;
+    this.newslist.update((list) => list.map((x) => (x === n ? { ...x, showMore: !x.showMore } : x)));
   }
 
   gotolink(link: unknown): void {
@@ -337,12 +337,12 @@ export class HomepagePage implements OnDestroy {
   }
 
   openvideo(url: string): void {
-    this.videoUrl = url;
-    this.videoShown = true;
+    this.videoUrl.set(url);
+    this.videoShown.set(true);
     void this.content?.scrollToTop(1500);
   }
 
   closevideo(): void {
-    this.videoShown = false;
+    this.videoShown.set(false);
   }
 }
