@@ -6,9 +6,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { CreateLeaguePageRoutingModule } from './create-league-routing.module';
 import { CreateLeaguePage } from './create-league.page';
 import { PeopleStripModule } from '../../../shared/people-strip/people-strip.module';
+import { DraftFieldDirective } from '../../../shared/draft-field/draft-field.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PeopleStripModule, CreateLeaguePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, DraftFieldDirective, PeopleStripModule, CreateLeaguePageRoutingModule],
   declarations: [CreateLeaguePage],
 })
 export class CreateLeaguePageModule {}
