@@ -4,9 +4,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { SearchPipeModule } from '../../search-pipe.module';
 import { LineupPlayers } from './lineup-players';
 import { ParticipantsTable } from './participants-table';
+import { KeyClickDirective } from '../key-click/key-click.directive';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SearchPipeModule],
+  imports: [KeyClickDirective, CommonModule, IonicModule, SearchPipeModule],
   declarations: [LineupPlayers, ParticipantsTable],
   exports: [LineupPlayers, ParticipantsTable],
 })

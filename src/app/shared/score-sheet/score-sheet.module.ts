@@ -3,10 +3,11 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular/lazy';
 import { ScorelineSymbol } from './scoreline-symbol';
 import { ScorelineList } from './scoreline-list';
+import { KeyClickDirective } from '../key-click/key-click.directive';
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [KeyClickDirective, CommonModule, IonicModule],
   declarations: [ScorelineSymbol, ScorelineList],
-  exports: [ScorelineSymbol, ScorelineList],
+  exports: [KeyClickDirective, ScorelineSymbol, ScorelineList],
 })
 export class ScoreSheetModule {}

@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { VerifyOtpPageRoutingModule } from './verify-otp-routing.module';
 import { VerifyOtpPage } from './verify-otp.page';
+import { KeyClickDirective } from '../../../shared/key-click/key-click.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, VerifyOtpPageRoutingModule],
+  imports: [KeyClickDirective, CommonModule, FormsModule, IonicModule, VerifyOtpPageRoutingModule],
   declarations: [VerifyOtpPage],
 })
 export class VerifyOtpPageModule {}

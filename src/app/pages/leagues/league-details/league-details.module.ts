@@ -7,9 +7,10 @@ import { LeagueDetailsPageRoutingModule } from './league-details-routing.module'
 import { LeagueDetailsPage } from './league-details.page';
 import { SearchPipeModule } from '../../../search-pipe.module';
 import { ImageGalleryModule } from '../../../shared/image-gallery/image-gallery.module';
+import { KeyClickDirective } from '../../../shared/key-click/key-click.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SearchPipeModule, ImageGalleryModule, LeagueDetailsPageRoutingModule],
+  imports: [KeyClickDirective, CommonModule, FormsModule, IonicModule, SearchPipeModule, ImageGalleryModule, LeagueDetailsPageRoutingModule],
   declarations: [LeagueDetailsPage],
 })
 export class LeagueDetailsPageModule {}

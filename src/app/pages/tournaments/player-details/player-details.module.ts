@@ -6,9 +6,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { PlayerDetailsPageRoutingModule } from './player-details-routing.module';
 import { PlayerDetailsPage } from './player-details.page';
 import { TournamentMatchRowModule } from '../../../shared/tournament-match-row/tournament-match-row.module';
+import { KeyClickDirective } from '../../../shared/key-click/key-click.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PlayerDetailsPageRoutingModule, TournamentMatchRowModule],
+  imports: [KeyClickDirective, CommonModule, FormsModule, IonicModule, PlayerDetailsPageRoutingModule, TournamentMatchRowModule],
   declarations: [PlayerDetailsPage],
 })
 export class PlayerDetailsPageModule {}

@@ -6,9 +6,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { SelectTeamPageRoutingModule } from './select-team-routing.module';
 import { SelectTeamPage } from './select-team.page';
 import { SearchPipeModule } from '../../../search-pipe.module';
+import { KeyClickDirective } from '../../../shared/key-click/key-click.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SearchPipeModule, SelectTeamPageRoutingModule],
+  imports: [KeyClickDirective, CommonModule, FormsModule, IonicModule, SearchPipeModule, SelectTeamPageRoutingModule],
   declarations: [SelectTeamPage],
 })
 export class SelectTeamPageModule {}
