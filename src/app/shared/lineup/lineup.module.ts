@@ -4,10 +4,9 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { SearchPipeModule } from '../../search-pipe.module';
 import { LineupPlayers } from './lineup-players';
 import { ParticipantsTable } from './participants-table';
-import { KeyClickDirective } from '../key-click/key-click.directive';
 
 @NgModule({
-  imports: [KeyClickDirective, CommonModule, IonicModule, SearchPipeModule],
+  imports: [CommonModule, IonicModule, SearchPipeModule],
   declarations: [LineupPlayers, ParticipantsTable],
   exports: [LineupPlayers, ParticipantsTable],
 })
