@@ -34,10 +34,11 @@ module.exports = tseslint.config(
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {
-      // Whole cards are tap areas on a phone; the browser suite's accessibility check covers names, roles and contrast.
-      '@angular-eslint/template/click-events-have-key-events': 'off',
-      // Same reason: a card's tap area is a pointer shortcut, not a separate control.
-      '@angular-eslint/template/interactive-supports-focus': 'off',
+      // A tap control that is not a button takes Enter and Space from the shared appKeyClick directive.
+      // The only exceptions are whole-card tap areas whose screen a focusable control on the card also
+      // opens; each carries its own eslint-disable-next-line comment saying so.
+      '@angular-eslint/template/click-events-have-key-events': ['error', { ignoreWithDirectives: ['appKeyClick'] }],
+      '@angular-eslint/template/interactive-supports-focus': 'error',
     },
   },
   {

@@ -2,9 +2,10 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular/lazy';
 import { ImageGallery } from './image-gallery';
+import { KeyClickDirective } from '../key-click/key-click.directive';
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [KeyClickDirective, CommonModule, IonicModule],
   declarations: [ImageGallery],
   exports: [ImageGallery],
 })

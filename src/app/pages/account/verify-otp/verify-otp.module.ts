@@ -6,9 +6,10 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
 
 import { VerifyOtpPageRoutingModule } from './verify-otp-routing.module';
 import { VerifyOtpPage } from './verify-otp.page';
+import { KeyClickDirective } from '../../../shared/key-click/key-click.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, VerifyOtpPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, KeyClickDirective, VerifyOtpPageRoutingModule],
   declarations: [VerifyOtpPage],
 })
 export class VerifyOtpPageModule {}

@@ -9,11 +9,13 @@ import { LeagueContextPickerModule } from '../../../shared/league-context-picker
 import { InvitationAnswerModule } from '../../../shared/invitation-answer/invitation-answer.module';
 import { loadCarousel } from '../../../shared/carousel/carousel-loader';
 import { warmControls } from '../../../shared/framework-controls';
+import { KeyClickDirective } from '../../../shared/key-click/key-click.directive';
 
 void loadCarousel();
 
 @NgModule({
   imports: [
+    KeyClickDirective,
     CommonModule,
     FormsModule,
     IonicModule,

@@ -198,7 +198,7 @@ describe('CreateMatchPage', () => {
       for (const k of ['selectedPlayers', 'paidStatus', 'cashStatus', 'amountStatus']) store.set(k, '1');
       store.set('tracebackto', 'match-create');
       page.title = 'Derby';
-      page.write('title', 'Derby');
+      drafts.writeField('title', 'Derby');
       await page.createMatch();
       await new Promise((r) => setTimeout(r));
       expect(steps.filter((s) => s.startsWith('loader'))).toEqual(['loader up', 'loader down']);
@@ -243,7 +243,7 @@ describe('CreateMatchPage', () => {
       const page = await open();
       for (const k of ['selectedPlayers', 'paidStatus', 'cashStatus', 'amountStatus']) store.set(k, '1');
       page.title = 'Derby';
-      page.write('title', 'Derby');
+      drafts.writeField('title', 'Derby');
       page.openNote();
       page.back();
       expect(posts).toEqual(deleted ? [['deleteMatch', { id: '901' }]] : []);
@@ -261,7 +261,7 @@ describe('CreateMatchPage', () => {
       expect(page.chosen.map((u) => u.name)).toEqual(['Rahul Das']);
       Object.assign(page, { league: '7', date: 'd', time: 't', reg_sdate: 'a', reg_edate: 'b', duration: '9', title: 'T', notes: 'N' });
       Object.assign(page.place, { text: 'x', venue: 'V', latitude: 1, longitude: 2 });
-      page.write('title', 'T');
+      drafts.writeField('title', 'T');
       page.openNote();
       page.clear();
       const fields = ['league', 'date', 'time', 'reg_sdate', 'reg_edate', 'duration', 'title', 'notes', 'ground'] as const;

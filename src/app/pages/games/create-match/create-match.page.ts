@@ -5,7 +5,7 @@ import { refusedSave } from '../../../shared/refused-save';
 import { PageContextStore, ReturnPath } from '../../../services/page-context.store';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
-import { FormDraftStore, type DraftValue } from '../../../services/form-draft.store';
+import { FormDraftStore } from '../../../services/form-draft.store';
 import { MatchApi } from '../../../shared/match-api';
 import { ChosenPeopleHandoff, SELECTED_PLAYERS } from '../../../shared/people-picker';
 import { asList, pictureOf, type Id, type Match, type UserSummary } from '../../../shared/records';
@@ -113,11 +113,7 @@ export class CreateMatchPage implements OnInit {
     }
   }
 
-  // ---- field writers ----
-
-  write(name: TextField, value: DraftValue): void {
-    this.drafts.writeField(name, value);
-  }
+  // ---- field writers (the bound inputs write their own) ----
 
   onPlaceChange(): void {
     this.drafts.writeVenue(this.place);
@@ -292,7 +288,7 @@ export class CreateMatchPage implements OnInit {
   private fill(name: TextField, value: unknown): void {
     const v = text(value);
     this[name] = v;
-    this.write(name, v);
+    this.drafts.writeField(name, v);
   }
 
   private restore(): void {

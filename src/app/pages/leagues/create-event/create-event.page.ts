@@ -139,10 +139,6 @@ export class CreateEventPage implements OnInit {
     this.removeHandoffKeys();
   }
 
-  write(name: TextField, value: unknown): void {
-    this.drafts.writeField(name, text(value));
-  }
-
   onPlaceChange(): void {
     this.drafts.writeVenue(this.place);
   }
@@ -296,7 +292,7 @@ export class CreateEventPage implements OnInit {
   private fill(name: TextField, value: unknown): void {
     const v = text(value);
     this[name] = v;
-    this.write(name, v);
+    this.drafts.writeField(name, v);
   }
 
   private restore(): void {

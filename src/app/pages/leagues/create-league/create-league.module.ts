@@ -7,9 +7,10 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
 import { CreateLeaguePageRoutingModule } from './create-league-routing.module';
 import { CreateLeaguePage } from './create-league.page';
 import { PeopleStripModule } from '../../../shared/people-strip/people-strip.module';
+import { DraftFieldDirective } from '../../../shared/draft-field/draft-field.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, PeopleStripModule, CreateLeaguePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, PeopleStripModule, DraftFieldDirective, CreateLeaguePageRoutingModule],
   declarations: [CreateLeaguePage],
 })
 export class CreateLeaguePageModule {}

@@ -57,10 +57,6 @@ export class CreateLeaguePage {
     this.players = this.chosenPeople.receive('/createleague');
   }
 
-  write(key: 'name' | 'address', value: unknown): void {
-    this.drafts.writeField(key, value === undefined || value === null ? '' : String(value));
-  }
-
   upload(input: HTMLInputElement): void {
     this.pictures.pickLogo(input);
   }

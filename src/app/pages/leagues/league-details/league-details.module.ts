@@ -8,9 +8,10 @@ import { LeagueDetailsPageRoutingModule } from './league-details-routing.module'
 import { LeagueDetailsPage } from './league-details.page';
 import { SearchPipeModule } from '../../../search-pipe.module';
 import { ImageGalleryModule } from '../../../shared/image-gallery/image-gallery.module';
+import { KeyClickDirective } from '../../../shared/key-click/key-click.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, SearchPipeModule, ImageGalleryModule, LeagueDetailsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, SearchPipeModule, ImageGalleryModule, KeyClickDirective, LeagueDetailsPageRoutingModule],
   declarations: [LeagueDetailsPage],
 })
 export class LeagueDetailsPageModule {}

@@ -12,9 +12,11 @@ import { ScoreSheetModule } from '../../../shared/score-sheet/score-sheet.module
 import { LineupModule } from '../../../shared/lineup/lineup.module';
 import { MatchCardModule } from '../../../shared/match-card/match-card.module';
 import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.component';
+import { KeyClickDirective } from '../../../shared/key-click/key-click.directive';
 
 @NgModule({
   imports: [
+    KeyClickDirective,
     CommonModule,
     FormsModule,
     IonicModule, PageHeaderComponent,

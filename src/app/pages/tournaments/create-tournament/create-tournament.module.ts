@@ -8,9 +8,10 @@ import { CreateTournamentPageRoutingModule } from './create-tournament-routing.m
 import { CreateTournamentPage } from './create-tournament.page';
 import { VenuePickerModule } from '../../../shared/venue-picker/venue-picker.module';
 import { ChosenFacesComponent } from '../../../shared/chosen-faces/chosen-faces.component';
+import { DraftFieldDirective } from '../../../shared/draft-field/draft-field.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, VenuePickerModule, ChosenFacesComponent, CreateTournamentPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, VenuePickerModule, ChosenFacesComponent, DraftFieldDirective, CreateTournamentPageRoutingModule],
   declarations: [CreateTournamentPage],
 })
 export class CreateTournamentPageModule {}

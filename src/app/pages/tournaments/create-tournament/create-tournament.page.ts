@@ -3,39 +3,25 @@ import { CommonService, type ServiceFailure } from '../../../services/common.ser
 import { PageContextStore, ReturnPath } from '../../../services/page-context.store';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
-import { FormDraftStore, type DraftValue } from '../../../services/form-draft.store';
+import { FormDraftStore } from '../../../services/form-draft.store';
 import { UserDetails } from '../../../services/user-details';
 import { refusedSave } from '../../../shared/refused-save';
 import { ChosenPeopleHandoff, SELECTED_PLAYERS } from '../../../shared/people-picker';
-import { asList, pictureOf, type UserSummary } from '../../../shared/records';
+import { pictureOf, type UserSummary } from '../../../shared/records';
 import { FOOTBALL_TYPES, tournamentFromReply, type FootballType, type Team, type Tournament } from '../../../shared/tournament-records';
 import { emptyVenue, type VenuePlace } from '../../../shared/venue-picker/venue-picker.component';
-import { parseLoadedFee, restoreVenue } from '../../../shared/draft-venue';
+import { restoreVenue } from '../../../shared/draft-venue';
 import { FEE_SETTINGS_KEYS, dropHandedFee } from '../../../shared/payment-records';
-import { chosenSummary, feeValue, filled, fixturesProblem, tournamentBody, type TournamentFee } from './tournament-form';
+import { chosenSummary, coordinate, fixturesProblem, handLoadedChoices, jsonOrNothing, records, text, tournamentBody, tournamentFee, type TournamentFee } from './tournament-form';
+import { TournamentPictures } from './tournament-pictures';
+import { keepEdit, keptEdit, type EditState } from './tournament-edit';
 
 /** Text fields mirrored under the input's own name. */
 type TextField = 'name' | 'start_date' | 'end_date' | 'reg_sdate' | 'reg_edate' | 'reward' | 'rules';
 
 const TEXT_FIELDS: TextField[] = ['name', 'start_date', 'end_date', 'reg_sdate', 'reg_edate', 'reward', 'rules'];
-/** Draft entries of the form's own bookkeeping, kept across side trips that end the form. */
-const EDIT_DRAFT = 'tour_edit';
-const FEE_DRAFT = 'tour_fee';
+/** Draft entry of the chosen players, kept across side trips that end the form. */
 const PLAYERS_DRAFT = 'tour_players';
-
-const PICK_LOADER_MS = 500;
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
-}
-
-function coordinate(v: unknown): number | string | undefined {
-  return v === undefined || v === null || v === '' ? undefined : (v as number | string);
-}
-
-function records<T>(v: unknown): T[] {
-  return asList<T>(v).filter((x) => x !== null && typeof x === 'object');
-}
 
 @Component({
   selector: 'app-create-tournament',
@@ -66,24 +52,15 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
   rules = '';
   privacy = false;
   foot_type: FootballType | '' = '';
-  poster: File | undefined;
-  allphotos: File[] = [];
-  posterPreview: string | undefined;
-  /** The record's own pictures (edit mode), then one preview per picked photo. */
-  recordPhotos: string[] = [];
-  photoPreviews: string[] = [];
+  readonly pictures = new TournamentPictures(this.common, this.drafts);
   players: UserSummary[] = [];
   teams: Team[] = [];
 
-  /**
-   * Edit state of this run: "loading" and "failed" hold back "Done", so a tournament whose
-   * record never arrived is not overwritten with an empty form.
-   */
-  edit: 'none' | 'loading' | 'loaded' | 'failed' = 'none';
+  /** Edit state of this run ("loading" and "failed" hold back "Done"). */
+  edit: EditState = 'none';
   loadedFee: TournamentFee | undefined;
   private runOpen = false;
   private runEnded = false;
-  private readonly objectUrls: string[] = [];
 
   constructor() {
     this.common.setHeaders();
@@ -112,14 +89,10 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.dropPreviews();
+    this.pictures.dropPreviews();
   }
 
-  // ---- field writers
-
-  write(name: TextField, value: DraftValue): void {
-    this.drafts.writeField(name, value);
-  }
+  // ---- field writers (the bound inputs write their own)
 
   onPlaceChange(): void {
     this.drafts.writeVenue(this.place);
@@ -175,51 +148,13 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     void this.nav.open('/payments');
   }
 
-  // ---- pictures
-
-  uploadPoster(input: HTMLInputElement): void {
-    const file = input.files?.[0];
-    input.value = '';
-    if (!file) return;
-    this.pickLoader();
-    this.poster = file;
-    this.posterPreview = this.preview(file);
-    this.drafts.writeField('poster', file);
-  }
-
-  upload(input: HTMLInputElement): void {
-    const files = input.files ? Array.from(input.files) : [];
-    input.value = '';
-    if (files.length === 0) return;
-    this.pickLoader();
-    this.allphotos = files;
-    this.photoPreviews = files.map((f) => this.preview(f));
-    this.drafts.writeField('allphotos', files);
-  }
-
-  /** The loader stays up a moment after a pick. */
-  private pickLoader(): void {
-    void this.common.waitloadershow();
-    setTimeout(() => void this.common.waitloaderhide(), PICK_LOADER_MS);
-  }
-
-  private preview(file: File): string {
-    const url = URL.createObjectURL(file);
-    this.objectUrls.push(url);
-    return url;
-  }
-
-  private dropPreviews(): void {
-    for (const u of this.objectUrls.splice(0)) URL.revokeObjectURL(u);
-  }
-
   // ---- clear, save, back
 
   clear(): void {
     this.clearForm();
     // The registration dates stay on screen, so they stay in the draft too.
-    this.write('reg_sdate', this.reg_sdate);
-    this.write('reg_edate', this.reg_edate);
+    this.drafts.writeField('reg_sdate', this.reg_sdate);
+    this.drafts.writeField('reg_edate', this.reg_edate);
     this.keepEditState();
   }
 
@@ -244,12 +179,12 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
       rewards: this.reward,
       private: this.privacy,
       rules: this.rules,
-      poster: this.poster,
+      poster: this.pictures.poster,
       latitude: coordinate(this.place.latitude),
       longitude: coordinate(this.place.longitude),
       football_type: this.foot_type,
-      fee: this.feeValues(),
-      photos: this.allphotos,
+      fee: tournamentFee((k) => this.store.get(k), this.loadedFee),
+      photos: this.pictures.photos,
     });
     try {
       await this.common.serverdatapost('updateTournament', body);
@@ -301,20 +236,9 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
 
   // ---- internals
 
-  /** Fee saved on the fee screen in this edit wins; else an edited tournament keeps its own. */
-  private feeValues(): TournamentFee {
-    const saved = FEE_SETTINGS_KEYS.some((k) => this.store.get(k) !== undefined);
-    if (!saved && this.loadedFee) return this.loadedFee;
-    return {
-      is_paid: feeValue(this.store.get('paidStatus')),
-      is_cash: feeValue(this.store.get('cashStatus')),
-      amount: feeValue(this.store.get('amountStatus')),
-    };
-  }
-
   private async loadTournament(): Promise<void> {
     this.edit = 'loading';
-    this.drafts.set(EDIT_DRAFT, 'loading');
+    this.keepEditState();
     let t: Tournament | undefined;
     try {
       const res = await this.common.serverdata('getTournamentById', [{ id: this.tournamentId }]);
@@ -325,16 +249,12 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     if (!t) {
       console.log('getTournamentById: no tournament to edit');
       this.edit = 'failed';
-      this.drafts.set(EDIT_DRAFT, 'failed');
+      this.keepEditState();
       return;
     }
     const users = records<UserSummary>(t.users);
     const teams = records<Team>(t.teams);
-    this.store.setJSON('selectedPlayers', users);
-    this.store.setJSON('selectedTeams', teams);
-    if (filled(text(t.tournamenttype_id))) this.store.set('tournamenttypeid', text(t.tournamenttype_id));
-    this.store.set('leagueid', text(t.league_id));
-    this.store.setJSON('tour_teams', teams);
+    handLoadedChoices(this.store, t, users, teams);
     this.leagueId = text(t.league_id);
     this.fill('name', t.name);
     Object.assign(this.place, { text: text(t.location), venue: text(t.location), latitude: coordinate(t.latitude), longitude: coordinate(t.longitude), placeId: undefined });
@@ -351,23 +271,20 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     this.foot_type = foot ?? '';
     this.drafts.writeField('foot_type', this.foot_type);
     this.onPrivacy(t.private === 'yes');
-    this.posterPreview = filled(text(t.poster)) ? text(t.poster) : undefined;
-    this.recordPhotos = records<{ name?: string | null }>(t.images).map((i) => text(i.name)).filter((n) => n !== '');
+    this.pictures.showRecord(t);
     this.loadedFee = { is_paid: t.is_paid ?? 0, is_cash: t.is_cash ?? 0, amount: t.amount ?? 0 };
     this.edit = 'loaded';
     this.keepEditState();
   }
 
-  /** An edit's state and fee outlive a Clear and the side trips that end the form. */
   private keepEditState(): void {
-    if (this.edit !== 'none') this.drafts.set(EDIT_DRAFT, this.edit);
-    if (this.loadedFee) this.drafts.set(FEE_DRAFT, JSON.stringify(this.loadedFee));
+    keepEdit(this.drafts, this.edit, this.loadedFee);
   }
 
   private fill(name: TextField, value: unknown): void {
     const v = text(value);
     this[name] = v;
-    this.write(name, v);
+    this.drafts.writeField(name, v);
   }
 
   private keepPlayers(people: UserSummary[]): void {
@@ -390,14 +307,10 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     const foot = FOOTBALL_TYPES.find((f) => f === this.drafts.text('foot_type'));
     if (foot) this.foot_type = foot;
     restoreVenue(this.drafts, this.place);
-    const poster = this.drafts.read('poster');
-    if (poster instanceof File) this.poster = poster;
-    const photos = this.drafts.read('allphotos');
-    if (Array.isArray(photos)) this.allphotos = photos.filter((f): f is File => f instanceof File);
-    const edit = this.drafts.text(EDIT_DRAFT);
-    if (edit === 'loaded' || edit === 'failed' || edit === 'loading') this.edit = edit === 'loading' ? 'failed' : edit;
-    const fee = this.drafts.text(FEE_DRAFT);
-    if (fee !== undefined) this.loadedFee = parseLoadedFee(fee);
+    this.pictures.restore();
+    const kept = keptEdit(this.drafts);
+    if (kept.edit) this.edit = kept.edit;
+    if (kept.fee) this.loadedFee = kept.fee;
     // Only the picker's return brings a new list; other side trips keep the form's own.
     const back = this.handoff.take('/create-tournament');
     if (back) this.keepPlayers(back);
@@ -413,12 +326,7 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     this.end_date = '';
     this.reward = '';
     this.rules = '';
-    this.poster = undefined;
-    this.allphotos = [];
-    this.posterPreview = undefined;
-    this.photoPreviews = [];
-    this.recordPhotos = [];
-    this.dropPreviews();
+    this.pictures.clear();
     this.foot_type = '';
     this.privacy = false;
     this.players = [];
@@ -434,14 +342,5 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     this.loadedFee = undefined;
     this.runOpen = false;
     this.runEnded = true;
-  }
-}
-
-function jsonOrNothing(text: string | undefined): unknown {
-  if (text === undefined) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { chosenSummary, feeValue, fixturesProblem, tournamentBody, type TournamentFormValues } from './tournament-form';
+import { chosenSummary, feeValue, fixturesProblem, tournamentBody, tournamentFee, type TournamentFormValues } from './tournament-form';
 
 const base: TournamentFormValues = {
   id: 900,
@@ -88,5 +88,17 @@ describe('chosen summary and fee values', () => {
 
   it('sends 0 for an absent or empty fee key', () => {
     expect([feeValue(undefined), feeValue(''), feeValue('250')]).toEqual([0, 0, '250']);
+  });
+});
+
+describe('tournamentFee', () => {
+  const loaded = { is_paid: 1, is_cash: 1, amount: '150' };
+  it.each([
+    ['nothing saved, a new tournament: free', {}, undefined, { is_paid: 0, is_cash: 0, amount: 0 }],
+    ['nothing saved, an edit keeps its own', {}, loaded, loaded],
+    ['a fee saved in this run wins over the loaded one', { paidStatus: '1', cashStatus: '0', amountStatus: '250' }, loaded, { is_paid: '1', is_cash: '0', amount: '250' }],
+    ['an emptied amount goes as 0', { paidStatus: '0', cashStatus: '0', amountStatus: '' }, loaded, { is_paid: '0', is_cash: '0', amount: 0 }],
+  ])('%s', (_n, stored: Record<string, string>, fee, sent) => {
+    expect(tournamentFee((k) => stored[k], fee)).toEqual(sent);
   });
 });

@@ -7,9 +7,10 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
 import { PlayerDetailsPageRoutingModule } from './player-details-routing.module';
 import { PlayerDetailsPage } from './player-details.page';
 import { TournamentMatchRowModule } from '../../../shared/tournament-match-row/tournament-match-row.module';
+import { KeyClickDirective } from '../../../shared/key-click/key-click.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, PlayerDetailsPageRoutingModule, TournamentMatchRowModule],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, PlayerDetailsPageRoutingModule, KeyClickDirective, TournamentMatchRowModule],
   declarations: [PlayerDetailsPage],
 })
 export class PlayerDetailsPageModule {}
