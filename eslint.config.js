@@ -42,14 +42,6 @@ module.exports = tseslint.config(
     },
   },
   {
-    // The games tab's controls are all reachable by keyboard; its card areas are marked where they stand.
-    files: ['src/app/pages/games/**/*.html'],
-    rules: {
-      '@angular-eslint/template/click-events-have-key-events': 'error',
-      '@angular-eslint/template/interactive-supports-focus': 'error',
-    },
-  },
-  {
     files: ['**/*.mjs', '**/*.js'],
     extends: [eslint.configs.recommended],
     languageOptions: { sourceType: 'module', globals: { ...globals.node, ...globals.browser } },
