@@ -1,4 +1,4 @@
-import { test, expect, readStore } from './fixtures';
+import { test, expect, readStore, recordSentRequests, sentRequests } from './fixtures';
 import type { Page } from '@playwright/test';
 import { withLogo, arjun, harbour, openAs, riverside } from './teams-helpers';
 
@@ -23,6 +23,7 @@ const current = {
 test.describe('teams and players directory', () => {
   test('shows the current league and tournament, its teams without drafts and its players, and opens a player', async ({ page, standIn }) => {
     await withLogo(standIn, 601, 'assets/images/club-icon.png');
+    await recordSentRequests(page);
     await openAs(page, arjun, current, '/teams');
     await expect(page.locator('.league-chooser')).toHaveText('Riverside Sunda');
     await expect(page.locator('.tournament-chooser')).toHaveText('Riverside Champ');
@@ -30,11 +31,13 @@ test.describe('teams and players directory', () => {
     const names = await visibleTeams(standIn, 101);
     expect(names.length).toBeGreaterThanOrEqual(8);
     await expect(tiles(page).locator('.tile-name')).toHaveText(names);
-    const [teams] = await standIn.requests('getTeamByLeagueId');
-    const [people] = await standIn.requests('getUserByLeagueId');
+    const [teams] = await standIn.waitFor('getTeamByLeagueId');
+    const [people] = await standIn.waitFor('getUserByLeagueId');
     expect(teams!.rawQuery).toBe('?league_id=101&tournament_id=112');
     expect(people!.rawQuery).toBe('?league_id=101&tournament_id=112');
-    expect(teams!.at).toBeLessThanOrEqual(people!.at);
+    // The order is the app's, as it sends them; the server may receive them in any order.
+    const lists = ['getTeamByLeagueId', 'getUserByLeagueId'];
+    expect((await sentRequests(page)).filter((r) => lists.includes(r.endpoint)).map((r) => r.endpoint)).toEqual(lists);
     await expect(tiles(page).first().locator('img')).toHaveAttribute('src', 'assets/images/club-icon.png');
     await expect(tiles(page).nth(1).locator('img')).toHaveAttribute('src', 'assets/images/icon.png');
 
