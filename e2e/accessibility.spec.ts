@@ -1,5 +1,5 @@
 // Every built screen in its main state, checked with axe: no serious or critical violation.
-// A new screen is one more row in SCREENS.
+// A new screen is one more row in SCREENS; each waits for its own ready sign, not for the network.
 import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
@@ -19,12 +19,16 @@ interface Screen {
   keys?: Record<string, string>;
   /** What the user sees once the screen's data is in (text or CSS inside the screen). */
   ready?: { text?: string; css?: string };
+  /** The page's fixed date and time, for screens that pick what to show by today. */
+  now?: Date;
 }
+
+const playTime = new Date(2026, 11, 19, 10, 0);
 
 const SCREENS: Screen[] = [
   { path: '/slides', tag: 'app-slides', signedIn: false },
   { path: '/login', tag: 'app-login', signedIn: false },
-  { path: '/tab/tabs/home', tag: 'app-homepage', keys: { leagueid_home: '101' } },
+  { path: '/tab/tabs/home', tag: 'app-homepage', keys: { leagueid_home: '101' }, ready: { css: '.match-card' } },
   { path: '/tab/tabs/games', tag: 'app-games', keys: { leagueid_home: '101' } },
   { path: '/profile', tag: 'app-profile' },
   { path: '/personalinfo', tag: 'app-personal-info' },
@@ -33,10 +37,20 @@ const SCREENS: Screen[] = [
   { path: '/add-players', tag: 'app-add-players', keys: { traceback: 'match', tracebackto: 'match-detail', matchid: '500' } },
   { path: '/invite-player-match', tag: 'app-invite-player-match', keys: { traceback: 'match', tracebackto: 'match-detail', matchid: '500' } },
   { path: '/create-player', tag: 'app-create-player', keys: { traceback: 'match', tracebackto: 'match-detail', matchid: '500' } },
-  { path: '/match-details-page', tag: 'app-match-details-page', keys: { matchid: '300' } },
-  { path: '/match-result', tag: 'app-match-result', keys: { matchid: '304' } },
-  { path: '/tournament-match-details', tag: 'app-tournament-match-details', keys: { tournamentid: '112', tour_match_id: '725' } },
-  { path: '/tournament-match-result', tag: 'app-tournament-match-result', keys: { tournamentid: '112', tour_match_id: '725' } },
+  { path: '/match-details-page', tag: 'app-match-details-page', keys: { matchid: '300' }, ready: { css: '.match-card' } },
+  { path: '/match-result', tag: 'app-match-result', keys: { matchid: '304' }, ready: { css: '.score-row' } },
+  {
+    path: '/tournament-match-details',
+    tag: 'app-tournament-match-details',
+    keys: { tournamentid: '112', tour_match_id: '725' },
+    ready: { css: '.match-card' },
+  },
+  {
+    path: '/tournament-match-result',
+    tag: 'app-tournament-match-result',
+    keys: { tournamentid: '112', tour_match_id: '725' },
+    ready: { css: '.score-row' },
+  },
   { path: '/playmates', tag: 'app-play-mate' },
   { path: '/invites', tag: 'app-invites' },
   { path: '/more-page', tag: 'app-more-page' },
@@ -55,9 +69,9 @@ const SCREENS: Screen[] = [
   { path: '/createleague', tag: 'app-create-league', keys: { leagueid: '101' } },
   { path: '/createevent', tag: 'app-create-event', keys: { eventid: '130', tracebackto: 'games' } },
   { path: '/update-tournament-match', tag: 'app-update-tournament-match', keys: { tournamentid: '112', tour_match_id: '725' } },
-  { path: '/teams', tag: 'app-teams', signedIn: 'seeded' },
-  { path: '/team-details', tag: 'app-team-details', keys: { team_id: '601', tournamentid: '112' } },
-  { path: '/player-details', tag: 'app-player-details', keys: { player_id: '1', tournamentid: '112' } },
+  { path: '/teams', tag: 'app-teams', signedIn: 'seeded', ready: { css: '.tiles .tile' } },
+  { path: '/team-details', tag: 'app-team-details', keys: { team_id: '601', tournamentid: '112' }, ready: { css: '.team-name' } },
+  { path: '/player-details', tag: 'app-player-details', keys: { player_id: '1', tournamentid: '112' }, ready: { css: '.player-name' } },
   { path: '/create-team', tag: 'app-create-team', keys: { teamid: '609', leagueid: '101', tournamentid: '112' } },
   { path: '/transactiondetails', tag: 'app-transaction-details' },
   { path: '/payments', tag: 'app-payments', keys: { traceback: 'event' } },
@@ -76,6 +90,7 @@ const SCREENS: Screen[] = [
       pay_service_name: 'Awards Night',
       tracebackto: '',
     },
+    ready: { text: 'TXN777' },
   },
   { path: '/tab/tabs/chat', tag: 'app-chat-page', ready: { css: '.chat .chat-name' } },
   {
@@ -89,12 +104,70 @@ const SCREENS: Screen[] = [
   },
   { path: '/notification', tag: 'app-notification' },
   { path: '/reminder', tag: 'app-reminder' },
-  { path: '/league-details', tag: 'app-league-details', signedIn: 'seeded', keys: { leagueid: '7601' } },
-  { path: '/event-details', tag: 'app-event-details', signedIn: 'seeded', keys: { eventid: '7610', tracebackto: 'event-detail' } },
-  { path: '/fixtures', tag: 'app-fixtures', signedIn: 'seeded', keys: riverside(112, 'Riverside Champions Trophy', 'round robin + knockout') },
-  { path: '/standings-page', tag: 'app-standings-page', signedIn: 'seeded', keys: riverside(112, 'Riverside Champions Trophy', 'round robin + knockout') },
-  { path: '/schedule-page', tag: 'app-schedule-page', signedIn: 'seeded', keys: riverside(110, 'Winter Cup', 'round robin') },
-  // The tournament setup screens have their own check in tournament-accessibility.spec.ts.
+  { path: '/league-details', tag: 'app-league-details', signedIn: 'seeded', keys: { leagueid: '7601' }, ready: { css: '.organizer-name' } },
+  {
+    path: '/event-details',
+    tag: 'app-event-details',
+    signedIn: 'seeded',
+    keys: { eventid: '7610', tracebackto: 'event-detail' },
+    ready: { css: '.event-name' },
+  },
+  {
+    path: '/fixtures',
+    tag: 'app-fixtures',
+    signedIn: 'seeded',
+    keys: riverside(112, 'Riverside Champions Trophy', 'round robin + knockout'),
+    ready: { css: '.fixture-card' },
+    now: playTime,
+  },
+  {
+    path: '/standings-page',
+    tag: 'app-standings-page',
+    signedIn: 'seeded',
+    keys: riverside(112, 'Riverside Champions Trophy', 'round robin + knockout'),
+    ready: { css: '.podium-card' },
+    now: playTime,
+  },
+  {
+    path: '/schedule-page',
+    tag: 'app-schedule-page',
+    signedIn: 'seeded',
+    keys: riverside(110, 'Winter Cup', 'round robin'),
+    ready: { css: '.tournament-card' },
+    now: new Date(2027, 0, 12, 10, 0),
+  },
+  {
+    path: '/schedule-page',
+    tag: 'app-schedule-page',
+    signedIn: 'seeded',
+    keys: riverside(112, 'Riverside Champions Trophy', 'round robin + knockout'),
+    ready: { css: '.tournament-card' },
+    now: playTime,
+  },
+  { path: '/select-plan', tag: 'app-select-plan', signedIn: 'seeded', keys: { tournamentid: '112' }, ready: { css: '.plan-card' } },
+  {
+    path: '/create-tournament',
+    tag: 'app-create-tournament',
+    signedIn: 'seeded',
+    keys: { tournamentid: '112', leagueid: '101', tracebackto: 'games' },
+    ready: { css: '.football-tiles' },
+  },
+  { path: '/select-team', tag: 'app-select-team', signedIn: 'seeded', keys: { leagueid: '101' }, ready: { css: '.team-tile' } },
+  { path: '/type-of-league', tag: 'app-type-of-league', signedIn: 'seeded', keys: { tournamenttypeid: '1' }, ready: { css: '.type-box' } },
+  {
+    path: '/tournament-details-page',
+    tag: 'app-tournament-details-page',
+    signedIn: 'seeded',
+    keys: { tournamentid: '112' },
+    ready: { css: '.tour-name' },
+  },
+  {
+    path: '/create-faq',
+    tag: 'app-create-faq',
+    signedIn: 'seeded',
+    keys: { tournamentid: '112', tracebackto: 'tournament-create' },
+    ready: { css: '.faq-card' },
+  },
 ];
 
 /** Findings kept on purpose, each with why; `match` is tested against the finding's summary. */
@@ -107,6 +180,7 @@ const KEPT: { rule: string; match: RegExp; why: string }[] = [
 ];
 
 async function open(page: Page, standIn: StandInControl, s: Screen): Promise<void> {
+  if (s.now) await page.clock.setFixedTime(s.now);
   if (s.signedIn === 'seeded') await signInAs(page, (await standIn.tables())['users']!.find((u) => u['id'] === 1)!);
   else if (s.signedIn !== false) await signInAs(page, arjun);
   if (s.keys) await seedStore(page, s.keys);
@@ -115,13 +189,14 @@ async function open(page: Page, standIn: StandInControl, s: Screen): Promise<voi
   await expect(shown).toBeVisible();
   if (s.ready?.text) await expect(shown.getByText(s.ready.text).first()).toBeVisible();
   if (s.ready?.css) await expect(shown.locator(s.ready.css).first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  // Colours are measured once the page's entry animation is over.
+  // Colours are measured once the page's entry animation is over and no loader covers it.
   await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 for (const s of SCREENS) {
-  test(`${s.path} has no serious or critical accessibility violation`, async ({ page, standIn }) => {
+  const which = s.path === '/schedule-page' ? ` (${s.keys?.['tourname_home'] ?? ''})` : '';
+  test(`${s.path}${which} has no serious or critical accessibility violation`, async ({ page, standIn }) => {
     await open(page, standIn, s);
     if (process.env['A11Y_SHOTS']) await page.screenshot({ path: `${process.env['A11Y_SHOTS']}/${s.tag}.png` });
     const { violations } = await new AxeBuilder({ page }).analyze();

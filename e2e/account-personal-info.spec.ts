@@ -204,3 +204,15 @@ test('a failed fill leaves the form empty and the stored record as it was', asyn
   await expect(field(page, 'name')).toHaveValue('');
   expect(JSON.parse((await readStore(page))['userDetails']!)).toEqual(FULL);
 });
+
+test("the stand-in's own seeded profile shows its gender, chosen in the editor", async ({ page, standIn }) => {
+  const seeded = (await standIn.tables())['users']!.find((u) => u['id'] === 1)!;
+  await signInAs(page, { id: seeded['id'], status: seeded['status'] });
+  await page.goto('/personalinfo');
+  await standIn.waitFor('user');
+  await expect(field(page, 'genderText')).toHaveValue('Male');
+  await editor(page).locator('ion-button.edit').click();
+  const chooser = editor(page).locator('ion-select[name="gender"]');
+  await expect(chooser).toHaveJSProperty('value', 'male');
+  await expect(chooser.locator('.select-text')).toHaveText('Male');
+});

@@ -1,4 +1,4 @@
-import { test, expect, readStore, signInAs, nativeCalls } from './fixtures';
+import { test, expect, readStore, recordSentRequests, sentRequests, signInAs, nativeCalls } from './fixtures';
 import type { Page } from '@playwright/test';
 import { mobileInput } from './sign-in-helpers';
 
@@ -97,14 +97,15 @@ test('Back opens home', async ({ page }) => {
 });
 
 test('the word "Logout" does nothing; its symbol logs out', async ({ page, standIn }) => {
+  await recordSentRequests(page);
   await openSettings(page);
   await screen(page).locator('.row-logout ion-label').click();
-  await page.waitForTimeout(300);
   await expect(page).toHaveURL(/\/profile$/);
-  expect(await standIn.requests('logout')).toEqual([]);
   await screen(page).locator('ion-button.logout').click();
   await expect(page).toHaveURL(/\/login$/);
   const [logout] = await standIn.waitFor('logout');
+  // The symbol's logout has been sent, so one the word started before it would have been too.
+  expect((await sentRequests(page)).filter((r) => r.endpoint === 'logout')).toHaveLength(1);
   expect(logout!.headers['authorization']).toBe('Bearer token-user-1');
   expect(logout!.rawQuery).toBe('');
   expect(await readStore(page)).toEqual({});

@@ -50,6 +50,7 @@ async function draftFromHub(page: Page): Promise<string> {
 
 test.describe('event form, new draft', () => {
   test('venue, fee and participants, then one multipart save with its parts in order', async ({ page, standIn }) => {
+    await page.clock.install();
     const id = await draftFromHub(page);
     await expect
       .poll(async () => (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').map((e) => e.args))
@@ -92,7 +93,7 @@ test.describe('event form, new draft', () => {
     await expect(form(page).locator('img.photo-preview')).toHaveCount(2);
 
     // Let the delayed coordinate write land, then the people picker as the new root.
-    await page.waitForTimeout(2200);
+    await page.clock.runFor(2000);
     await form(page).locator('.add-participants').click();
     await expect(page).toHaveURL(/\/add-players$/);
     let store = await readStore(page);

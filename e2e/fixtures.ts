@@ -146,6 +146,23 @@ export async function signInAs(page: Page, user: Record<string, unknown>, token 
   });
 }
 
+/**
+ * Stops the page clock (installed with `page.clock.install()` before the app opened) a moment
+ * ahead of its current time, so the app's timers from here on move only with `page.clock.runFor`.
+ */
+export async function pauseClock(page: Page, aheadMs = 500): Promise<void> {
+  for (;;) {
+    const now: number = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + aheadMs);
+      return;
+    } catch (e) {
+      // The page's time passed that moment while this call was on its way: aim again.
+      if (!String(e).includes('to the past')) throw e;
+    }
+  }
+}
+
 type Fixtures = {
   standIn: StandInControl;
   pageErrors: Error[];

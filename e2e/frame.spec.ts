@@ -30,16 +30,15 @@ test('the status bar is coloured before the splash hides, after the bridge is re
   expect(calls[0]!.args).toEqual(['#000000']);
 });
 
-test('every path opens its screen without a page error', async ({ page }) => {
-  test.setTimeout(180_000);
-  // A stored user with a token the server no longer accepts, so the start page stays put.
-  await signInAs(page, user, 'expired-token');
-  for (const p of [...paths.filter((p) => p !== '/tab'), ...tabPaths]) {
+for (const p of [...paths.filter((p) => p !== '/tab'), ...tabPaths]) {
+  test(`${p} opens its screen without a page error`, async ({ page }) => {
+    // A stored user with a token the server no longer accepts, so the start page stays put.
+    await signInAs(page, user, 'expired-token');
     await page.goto(p);
     await expect(page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
     await expect(page).toHaveURL(new RegExp(p.replace(/[-/]/g, (c) => '\\' + c) + '$'));
-  }
-});
+  });
+}
 
 test.describe('tab frame', () => {
   test.beforeEach(async ({ page }) => {
@@ -174,8 +173,10 @@ test.describe('navigation moves', () => {
   test('opening the path already on top does nothing', async ({ page }) => {
     await expect.poll(() => homeEvents(page)).toBe(1);
     await tag(page, 'app-homepage', 'first');
-    await move(page, 'open', '/tab/tabs/home');
-    await page.waitForTimeout(500);
+    // The move reports that it went nowhere; the next one is taken, so the first has been handled.
+    expect(await move(page, 'open', '/tab/tabs/home')).toBe(false);
+    expect(await move(page, 'open', '/creatematch')).toBe(true);
+    await expect(page).toHaveURL(/\/creatematch$/);
     expect(await tagOf(page, 'app-homepage')).toBe('first');
     expect(await homeEvents(page)).toBe(1);
   });
@@ -194,8 +195,8 @@ test.describe('navigation moves', () => {
   });
 
   test('a path that no entry matches leaves the current screen on screen', async ({ page }) => {
-    await move(page, 'open', '/tab/tabs/more');
-    await page.waitForTimeout(300);
+    // The move has ended, refused by the router.
+    expect(await move(page, 'open', '/tab/tabs/more')).toBe(false);
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
     await expect(page.locator('app-homepage')).toBeVisible();
   });

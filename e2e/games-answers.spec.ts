@@ -1,10 +1,11 @@
-import { test, expect, readStore } from './fixtures';
+import { test, expect, pauseClock, readStore } from './fixtures';
 import { day, match, openGames, person, pick } from './games-helpers';
 
 test('the pencil re-opens every answer bar; a free answer closes them, posts, holds the loader and reloads', async ({
   page,
   standIn,
 }) => {
+  await page.clock.install();
   await openGames(page, standIn, {
     matches: [
       match({ id: 20, title: 'Maybe Game', users: [person(1, 'Arjun Menon', 'maybe')] }),
@@ -27,14 +28,19 @@ test('the pencil re-opens every answer bar; a free answer closes them, posts, ho
   await expect(card('No Game').locator('.answer-no')).not.toHaveClass(/highlighted/);
 
   await standIn.clearRequests();
+  // The reload waits 2000 ms from the tap, whenever the server answers: time moves only on the page clock.
+  await pauseClock(page);
   await card('No Game').locator('.answer-no').click();
-  await expect(page.locator('.answer-bar')).toHaveCount(0);
   const [post] = await standIn.waitFor('acceptMatchInvitation');
   expect(post!.body).toEqual({ match_id: 22, user_id: 1, status: 'no' });
+  await page.clock.runFor(1999);
+  await expect(page.locator('.answer-bar')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toBeVisible();
+  expect(await standIn.requests('getMatchByUserId')).toEqual([]);
+  await page.clock.runFor(1);
   const [reload] = await standIn.waitFor('getMatchByUserId');
-  // The answer goes out at the tap; both times are the stand-in's, so the test's own pace adds nothing.
-  expect(reload!.at - post!.at).toBeGreaterThanOrEqual(1900);
+  expect(reload!.rawQuery).toBe('?user_id=1');
+  await page.clock.resume();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await standIn.requests('getEventByUserId')).toEqual([]);
 });
@@ -114,6 +120,7 @@ test('a paid "Going" on an upcoming tournament stores the order and opens the ch
   await expect(page).toHaveURL(/\/user-payment-detail$/);
   const store = await readStore(page);
   expect(store).toMatchObject({ pay_for: 'invitation', pay_service_type: 'tournament', pay_cash: 'false' });
-  expect(JSON.parse(store['orderDetails']!)).toBeTruthy();
+  const orders = (await standIn.tables())['orders']!;
+  expect(JSON.parse(store['orderDetails']!)).toEqual(orders[orders.length - 1]);
   await expect(page.locator('app-tabs')).toHaveCount(0);
 });

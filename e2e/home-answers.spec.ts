@@ -1,4 +1,4 @@
-import { test, expect, signInAs, readStore, type StandInControl } from './fixtures';
+import { test, expect, pauseClock, signInAs, readStore, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // Home reads the home seed alone, so other areas' data cannot change what it shows.
@@ -21,21 +21,24 @@ const bar = (page: Page, title: string, label: string) =>
 
 test.describe('free answers', () => {
   test('"Maybe" posts the exact body, holds the loader 2000 ms, reloads one list and highlights', async ({ page, standIn }) => {
+    await page.clock.install();
     await openHome(page, standIn);
     await standIn.clearRequests();
+    // The loader's time runs from the tap on the page clock, whenever the server answers.
+    await pauseClock(page);
     await bar(page, 'SUNDAY FRIENDLY', 'Maybe').click();
     const loader = page.locator('ion-loading');
-    await expect(loader).toBeVisible();
-    const shownAt = Date.now();
     const [post] = await standIn.waitFor('acceptMatchInvitation');
     expect(post!.body).toEqual({ match_id: 120, user_id: 1, status: 'maybe' });
-    // The server answered long ago; the loader still waits out its time.
+    // The server answered; the loader still waits out its time and the list is not fetched yet.
+    await page.clock.runFor(1999);
     await expect(loader).toBeVisible();
-    await expect(loader).toHaveCount(0, { timeout: 5000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1700);
+    expect(await standIn.requests('getMatchForHome')).toHaveLength(0);
+    await page.clock.runFor(1);
     const reloads = await standIn.waitFor('getMatchForHome');
     expect(reloads[0]!.rawQuery).toBe('?user_id=1');
-    expect(reloads[0]!.at - post!.at).toBeGreaterThanOrEqual(1800);
+    await page.clock.resume();
+    await expect(loader).toHaveCount(0);
     expect(await standIn.requests('getTournamentForHome')).toHaveLength(0);
     expect(await standIn.requests('getEventForHome')).toHaveLength(0);
     await expect(bar(page, 'SUNDAY FRIENDLY', 'Maybe')).toHaveClass(/highlighted/);
@@ -144,10 +147,6 @@ test.describe('paid "Going"', () => {
       await bar(page, 'AWARDS NIGHT', 'Going').click();
       await standIn.waitFor('createOrder', 1);
       if (alert) await expect.poll(() => dialogs).toEqual([alert]);
-      else {
-        await page.waitForTimeout(500);
-        expect(dialogs).toEqual([]);
-      }
       await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(await readStore(page)).not.toHaveProperty('orderDetails');
@@ -157,6 +156,8 @@ test.describe('paid "Going"', () => {
       const orders = await standIn.waitFor('createOrder', 2);
       expect(orders[1]!.body).toEqual({ user_id: '1', service_type: 'event', service_id: '131', type: 'init' });
       await expect(page).toHaveURL(/\/user-payment-detail$/);
+      // By now the first refusal has long been handled: it showed its message, or none.
+      expect(dialogs).toEqual(alert ? [alert] : []);
     });
   }
 

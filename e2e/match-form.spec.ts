@@ -257,10 +257,18 @@ test.describe('match form, new draft', () => {
   });
 
   test('each showing sends the form analytics event', async ({ page }) => {
+    const events = async () => (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').map((c) => c.args);
+    const hubEvent = ['Create_Event', 'Create Page', 'create_page'];
+    const formEvent = ['Create_Match', 'Create Match', 'create_main_page'];
     await newDraftFromHub(page);
-    await expect
-      .poll(async () => (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').map((c) => c.args))
-      .toContainEqual(['Create_Match', 'Create Match', 'create_main_page']);
+    await expect.poll(events).toEqual([hubEvent, formEvent]);
+    // Shown again on the way back from the fee settings.
+    await form(page).locator('.fee-settings').click();
+    await expect(page).toHaveURL(/\/payments$/);
+    await page.locator('app-payments').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/creatematch$/);
+    const feesEvent = ['Payment', 'Add Payments', 'add payments when create new match, tournament or event'];
+    await expect.poll(events).toEqual([hubEvent, formEvent, feesEvent, formEvent]);
   });
 });
 
@@ -310,6 +318,7 @@ test.describe('chosen people', () => {
 
 test.describe('venue picker', () => {
   test('typing without picking keeps the previous venue; emptying the field sends no request', async ({ page, standIn }) => {
+    await page.clock.install();
     await newDraftFromHub(page);
     await pickVenue(page, 'Kor', 0);
     await venueField(page).fill('Cub');
@@ -318,7 +327,8 @@ test.describe('venue picker', () => {
     await expect(predictions(page)).toHaveCount(0);
     const asked = (await nativeCalls(page, 'places')).filter((c) => c.op === 'getPlacePredictions').map((c) => c.args[0]);
     expect(asked).toEqual([{ input: 'Kor' }, { input: 'Cub' }]);
-    await page.waitForTimeout(2100);
+    // The delayed coordinate write of the pick lands before the save.
+    await page.clock.runFor(2000);
     await form(page).locator('ion-button.done').click();
     const [save] = await standIn.waitFor('updateMatch');
     expect([save!.body['location'], save!.body['latitude'], save!.body['longitude']]).toEqual([
@@ -342,10 +352,12 @@ test.describe('venue picker', () => {
     test.use({ nativeConfig: { places: { ...places, predictions: { ...places.predictions, Ko: [{ description: 'Kolar', place_id: 'k' }] }, delays: { Ko: 600 } } } });
 
     test('an answer for text no longer in the field is ignored', async ({ page }) => {
+      await page.clock.install();
       await newDraftFromHub(page);
       await venueField(page).pressSequentially('Kor', { delay: 50 });
       await expect(predictions(page)).toHaveCount(2);
-      await page.waitForTimeout(800);
+      // The late answer for "Ko" comes in now.
+      await page.clock.runFor(600);
       await expect(predictions(page)).toHaveText(['Koramangala Indoor Arena, Bengaluru', 'Koramangala Club, Bengaluru']);
     });
   });

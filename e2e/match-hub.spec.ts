@@ -255,16 +255,20 @@ test.describe('match hub', () => {
     await expect(tab(page, 'Overview')).toHaveClass(/segment-button-checked/);
   });
 
-  for (const [keys, target] of [
-    [{ tracebackto: 'schedule', gobackto: 'home' }, /\/schedule-page$/],
-    [{ tracebackto: 'match-details', gobackto: 'home' }, /\/tab\/tabs\/home$/],
-    [{ tracebackto: '', gobackto: 'games' }, /\/tab\/tabs\/games$/],
+  // The hub's Back writes no key; the screen it opens may write its own as it is shown (home
+  // leaves a single blank in `tracebackto`, the games tab the empty text), so the store is read
+  // once that screen is up and compared with what it leaves.
+  for (const [keys, target, shown, left] of [
+    [{ tracebackto: 'schedule', gobackto: 'home' }, /\/schedule-page$/, 'app-schedule-page', { tracebackto: 'schedule', gobackto: 'home' }],
+    [{ tracebackto: 'match-details', gobackto: 'home' }, /\/tab\/tabs\/home$/, 'app-homepage', { tracebackto: ' ', gobackto: 'home' }],
+    [{ tracebackto: '', gobackto: 'games' }, /\/tab\/tabs\/games$/, 'app-games', { tracebackto: '', gobackto: 'games' }],
   ] as const) {
     test(`Back with ${JSON.stringify(keys)} opens ${target}`, async ({ page }) => {
       await openHub(page, '300', keys);
       await page.locator('app-match-details-page ion-header .back').click();
       await expect(page).toHaveURL(target);
-      expect(await readStore(page)).toMatchObject(keys);
+      await expect(page.locator(shown)).toBeVisible();
+      await expect.poll(async () => readStore(page)).toMatchObject(left);
     });
   }
 

@@ -1,4 +1,4 @@
-import { test, expect, seedStore, readStore, nativeCalls, signInAs, type StandInControl } from './fixtures';
+import { test, expect, seedStore, readStore, nativeCalls, recordSentRequests, sentRequests, signInAs, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
 import { pickerRecords } from '../stand-in/seed/30-people';
 
@@ -183,14 +183,16 @@ test.describe('people picker for a match', () => {
   });
 
   test('without a known record kind the save shows nothing and posts nothing', async ({ page, standIn }) => {
+    await recordSentRequests(page);
     await openPicker(page, standIn, {
       traceback: 'team',
       tracebackto: 'match-detail',
       selectedPlayers: JSON.stringify([rahul]),
     });
     await expect(chosenNames(page)).toHaveText(['Rahul Das']);
+    // The save runs in the alert's handler, before the alert goes: anything it sends is sent by then.
     await saveWith(page, 'Yes');
-    await page.waitForTimeout(300);
+    expect((await sentRequests(page)).filter((r) => r.method === 'POST')).toEqual([]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/add-players$/);
     const posts = (await standIn.requests()).filter((r) => r.method === 'POST');
@@ -304,6 +306,7 @@ test.describe('people picker for a league', () => {
   });
 
   test('Clear drops every organizer mark; a save without marks sends no organizers', async ({ page, standIn }) => {
+    await recordSentRequests(page);
     await openPicker(page, standIn, { traceback: 'league', tracebackto: 'league-create', leagueid: '503' });
     await expect(candidateNames(page)).toHaveCount(9);
     await addCandidate(page, 'Vikram Rao');
@@ -322,7 +325,9 @@ test.describe('people picker for a league', () => {
     await expect(page).toHaveURL(/\/createleague$/);
     const [add] = await standIn.waitFor('addUserIntoLeague');
     expect(add!.body).toEqual({ league_id: '503', user_id: [5] });
-    await page.waitForTimeout(300);
+    // Organizers are sent, if at all, before the picker leaves.
+    expect((await sentRequests(page)).map((r) => r.endpoint)).toContain('addUserIntoLeague');
+    expect((await sentRequests(page)).filter((r) => r.endpoint === 'addOrganizerIntoLeague')).toEqual([]);
     expect(await standIn.requests('addOrganizerIntoLeague')).toEqual([]);
   });
 

@@ -160,13 +160,16 @@ test.describe('score sheet', () => {
 
   test('a double tap on SAVE posts once', async ({ page, standIn }) => {
     await openSheet(page, '304');
-    await standIn.fail({ endpoint: 'addParameterIntoMatch', delayMs: 800 });
+    // The first reply is held until the second tap has been made.
+    await standIn.fail({ endpoint: 'addParameterIntoMatch', hold: true });
     await page.locator('.parameters .param', { hasText: 'Fouls' }).click();
     const d = dialog(page, 'parameter-dialog');
     await d.locator('.player', { hasText: 'Rahul' }).click();
     await d.getByRole('button', { name: 'SAVE' }).click();
+    await standIn.waitFor('addParameterIntoMatch');
     await expect(d.getByRole('button', { name: 'SAVE' })).toBeDisabled();
     await d.getByRole('button', { name: 'SAVE' }).click({ force: true });
+    await standIn.release('addParameterIntoMatch');
     await expect(d).toHaveCount(0);
     expect(await standIn.requests('addParameterIntoMatch')).toHaveLength(1);
   });

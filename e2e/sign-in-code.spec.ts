@@ -1,5 +1,10 @@
 import { test, expect, readStore, seedStore, nativeCalls } from './fixtures';
 import { PHONE, codeBox, mobileInput, recordStoreWrites, signInByCode, storeWrites, typeCode } from './sign-in-helpers';
+import type { Page } from '@playwright/test';
+
+/** Resolves when the app has logged a failed reply, the only thing it does with one here. */
+const failureLogged = (page: Page) =>
+  page.waitForEvent('console', (m) => m.type() === 'log' && m.text().startsWith('{status: 500'));
 
 const ARJUN = '9876543210';
 
@@ -72,7 +77,8 @@ test.describe('on a phone', () => {
     });
     await signInByCode(page, standIn, ARJUN);
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
-    await page.waitForTimeout(500);
+    // The run has asked for the identifier; with none it ends there.
+    await expect.poll(async () => (await nativeCalls(page, 'deviceId')).map((c) => c.op)).toEqual(['getId']);
     expect((await nativeCalls(page, 'pushToken')).length).toBe(0);
     expect(await standIn.requests('addDeviceInfo')).toEqual([]);
     expect((await readStore(page))['fcm_token']).toBeUndefined();
@@ -91,7 +97,9 @@ test.describe('on a phone', () => {
 test('in a browser the sign-in registers no device', async ({ page, standIn }) => {
   await signInByCode(page, standIn, ARJUN);
   await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
-  await page.waitForTimeout(500);
+  // The run has asked for the identifier, which a browser does not have, and ended there.
+  await expect.poll(async () => (await nativeCalls(page, 'deviceId')).map((c) => c.op)).toEqual(['getId']);
+  expect(await nativeCalls(page, 'pushToken')).toEqual([]);
   expect(await standIn.requests('addDeviceInfo')).toEqual([]);
   expect((await readStore(page))['fcm_token']).toBeUndefined();
 });
@@ -119,9 +127,10 @@ test('a refused sendOtp keeps the login screen and stores nothing', async ({ pag
   await standIn.fail({ endpoint: 'sendOtp', status: 500, body: { data: ['SMS gateway down'] } });
   await page.goto('/login');
   await mobileInput(page).fill(ARJUN);
+  const handled = failureLogged(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await standIn.waitFor('sendOtp');
-  await page.waitForTimeout(300);
+  await handled;
   await expect(page).toHaveURL(/\/login$/);
   expect((await readStore(page))['mobile']).toBeUndefined();
 });
@@ -170,10 +179,11 @@ test.describe('code entry', () => {
   test('a refused resend still empties the boxes and shows no toast', async ({ page, standIn }) => {
     await typeCode(page, '12');
     await standIn.fail({ endpoint: 'sendOtp', status: 500 });
+    const handled = failureLogged(page);
     await page.getByText('RESEND OTP').click();
     await standIn.waitFor('sendOtp', 2);
+    await handled;
     for (let n = 1; n <= 4; n++) await expect(codeBox(page, n)).toHaveValue('');
-    await page.waitForTimeout(300);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 

@@ -1,6 +1,6 @@
-import { test, expect, readStore, nativeCalls, type StandInControl } from './fixtures';
+import { test, expect, pauseClock, readStore, nativeCalls, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
-import { PHONE, gap, recordTimeline, signInByCode } from './sign-in-helpers';
+import { PHONE, recordTimeline, signInByCode } from './sign-in-helpers';
 
 const NEWCOMER = '9123456780';
 
@@ -12,6 +12,25 @@ async function toRoleChoice(page: Page, standIn: StandInControl): Promise<string
 }
 
 const loader = (page: Page) => page.locator('ion-loading');
+
+/**
+ * Lets the held failing `updateAuthDetails` reply go with the page clock stopped: the loader goes
+ * at once, the alert only 1000 ms later on the page clock.
+ */
+async function failAndCountToAlert(page: Page, standIn: StandInControl): Promise<void> {
+  await pauseClock(page);
+  await standIn.release('updateAuthDetails');
+  const dismissed = () => page.evaluate(() => ((window as any).__timeline as { what: string }[]).map((e) => e.what));
+  await expect.poll(dismissed).toContain('dismiss ion-loading');
+  await page.clock.runFor(999);
+  expect(await dismissed()).not.toContain('present ion-alert');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect.poll(dismissed).toContain('present ion-alert');
+  await page.clock.resume();
+  await expect(page.locator('ion-alert')).toBeVisible();
+  await expect(loader(page)).toHaveCount(0);
+}
 
 test.use({ nativeConfig: PHONE });
 
@@ -32,21 +51,25 @@ test('an organiser is signed in after the loader has stayed 3000 ms, without dev
   page,
   standIn,
 }) => {
-  await recordTimeline(page);
+  await page.clock.install();
   const code = await toRoleChoice(page, standIn);
+  await standIn.fail({ endpoint: 'updateAuthDetails', hold: true });
   await page.getByRole('button', { name: 'I am a ORGANISER' }).click();
   const [auth] = await standIn.waitFor('updateAuthDetails');
   expect(auth!.body).toEqual({ mobile: NEWCOMER, otp: code, role: 'Organizer' });
   expect(Object.keys(auth!.body)).toEqual(['mobile', 'otp', 'role']);
   await expect(loader(page)).toBeVisible();
-  await page.waitForTimeout(2000);
+  // From the reply on, time moves only on the page clock: the wait is the app's, not the machine's.
+  await pauseClock(page);
+  await standIn.release('updateAuthDetails');
+  await expect.poll(async () => (await readStore(page))['access_token']).toMatch(/^tok-/);
+  await page.clock.runFor(2999);
   await expect(page).toHaveURL(/\/user-check$/);
   await expect(loader(page)).toBeVisible();
-  await expect(page).toHaveURL(/\/tab\/tabs\/home$/, { timeout: 5000 });
+  await page.clock.runFor(1);
+  await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
+  await page.clock.resume();
   await expect(loader(page)).toHaveCount(0);
-  // The loader came up with the tap and went as home opened, 3000 ms after the reply.
-  expect(await gap(page, 'add ion-loading', 'path /tab/tabs/home')).toBeGreaterThanOrEqual(3000);
-  expect(await gap(page, 'add ion-loading', 'dismiss ion-loading')).toBeGreaterThanOrEqual(3000);
 
   const store = await readStore(page);
   const created = (await standIn.tables())['users']!.find((u) => u.mobile === NEWCOMER)!;
@@ -55,9 +78,10 @@ test('an organiser is signed in after the loader has stayed 3000 ms, without dev
   expect(JSON.parse(store['userDetails']!)).toEqual(created);
   expect(store['access_token']).toMatch(/^tok-/);
   expect(store['otp']).toBeUndefined();
-  await page.waitForTimeout(500);
-  expect(await standIn.requests('addDeviceInfo')).toEqual([]);
+  // Home has fetched its lists; a registration would have asked the device first.
+  await standIn.waitFor('getEventForHome');
   expect((await nativeCalls(page)).filter((c) => c.layer === 'deviceId' || c.layer === 'pushToken')).toEqual([]);
+  expect(await standIn.requests('addDeviceInfo')).toEqual([]);
 });
 
 test('a failed role submission hides the loader, then alerts after 1000 ms; a later tap sends again', async ({
@@ -65,22 +89,20 @@ test('a failed role submission hides the loader, then alerts after 1000 ms; a la
   standIn,
 }) => {
   await recordTimeline(page);
-  await toRoleChoice(page, standIn);
-  await standIn.fail({ endpoint: 'updateAuthDetails', status: 500, body: { data: ['down'] }, delayMs: 300 });
+  await page.clock.install();
+  const code = await toRoleChoice(page, standIn);
+  await standIn.fail({ endpoint: 'updateAuthDetails', status: 500, body: { data: ['down'] }, hold: true });
   await page.getByRole('button', { name: 'I am a VISITOR' }).click();
   await standIn.waitFor('updateAuthDetails');
-  await expect(page.locator('ion-alert')).toBeVisible();
-  await expect(loader(page)).toHaveCount(0);
-  const wait = await gap(page, 'dismiss ion-loading', 'present ion-alert');
-  expect(wait).toBeGreaterThanOrEqual(950);
-  expect(wait).toBeLessThan(2000);
+  await expect(loader(page)).toBeVisible();
+  await failAndCountToAlert(page, standIn);
   await expect(page.locator('ion-alert')).toContainText('Error!');
   await expect(page.locator('ion-alert')).toContainText('Something went wrong!');
   await expect(page.locator('ion-alert button')).toHaveText(['Okay', 'Cancel']);
   const store = await readStore(page);
   expect(store['usertype']).toBe('Visitor');
   expect(store['access_token']).toBeUndefined();
-  expect(store['otp']).toBeDefined();
+  expect(store['otp']).toBe(code);
   await page.locator('ion-alert button', { hasText: 'Okay' }).click();
   await page.getByRole('button', { name: 'I am a TEAM OWNER' }).click();
   const calls = await standIn.waitFor('updateAuthDetails', 2);
@@ -196,14 +218,12 @@ test('a failed questionnaire submission alerts after 1000 ms, stores nothing, an
   await page.locator('app-my-intrest-stage .skip').click();
   await page.locator('app-intro-ground .skip').click();
   await expect(page).toHaveURL(/\/selectimprovement$/);
-  await standIn.fail({ endpoint: 'updateAuthDetails', status: 500, delayMs: 300 });
+  await standIn.fail({ endpoint: 'updateAuthDetails', status: 500, hold: true });
   await page.getByRole('button', { name: 'Meet New Player' }).click();
   await standIn.waitFor('updateAuthDetails');
+  await expect(loader(page)).toBeVisible();
+  await failAndCountToAlert(page, standIn);
   await expect(page.locator('ion-alert')).toContainText('Something went wrong!');
-  await expect(loader(page)).toHaveCount(0);
-  const wait = await gap(page, 'dismiss ion-loading', 'present ion-alert');
-  expect(wait).toBeGreaterThanOrEqual(950);
-  expect(wait).toBeLessThan(2000);
   await expect(page.locator('button.aim.chosen')).toHaveText('Meet New Player');
   expect((await readStore(page))['access_token']).toBeUndefined();
   await page.locator('ion-alert button', { hasText: 'Cancel' }).click();

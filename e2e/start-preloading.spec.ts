@@ -22,14 +22,23 @@ interface Fetched {
 
 test.describe('start-up', () => {
   test.beforeEach(async ({ page }) => {
+    // The app's waits for the first screen and for idle moments run on the page clock, so a busy
+    // machine cannot stretch them; only the fetching itself takes real time. The page clock stands
+    // in for `performance`, so fetches are seen by an observer and timed on the document timeline.
+    await page.clock.install();
     await page.addInitScript(() => {
-      performance.setResourceTimingBufferSize(5000);
-      const w = window as unknown as { __startTextAt?: number };
+      const w = window as unknown as { __startTextAt?: number; __fetched: { name: string; start: number; end: number }[] };
+      w.__fetched = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as PerformanceResourceTiming[]) {
+          w.__fetched.push({ name: e.name.split('/').pop()!, start: e.startTime, end: e.responseEnd });
+        }
+      }).observe({ type: 'resource', buffered: true });
       // When the start page first shows its text: the page is no longer hidden and has a heading.
       const seen = new MutationObserver(() => {
         const el = document.querySelector('app-slides');
         if (el && !el.classList.contains('ion-page-invisible') && (el.querySelector('h2')?.textContent ?? '').trim()) {
-          w.__startTextAt = performance.now();
+          w.__startTextAt = Number(document.timeline.currentTime);
           seen.disconnect();
         }
       });
@@ -37,7 +46,7 @@ test.describe('start-up', () => {
     });
   });
 
-  test('the start page is drawn before any other screen module is fetched, and every one follows soon, a few at a time', async ({
+  test('the start page is drawn before any other screen module is fetched, and every one follows, a few at a time', async ({
     page,
   }) => {
     const chunks = screenChunks();
@@ -53,21 +62,17 @@ test.describe('start-up', () => {
     ).jsonValue()) as number;
 
     const fetched = async (): Promise<Fetched[]> =>
-      (
-        await page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .map((e) => ({ name: e.name.split('/').pop()!, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
-        )
-      ).filter((f) => f.name.endsWith('.js'));
+      (await page.evaluate(() => (window as unknown as { __fetched: Fetched[] }).__fetched)).filter((f) => f.name.endsWith('.js'));
 
     await expect
       .poll(
         async () => {
+          // Moves the app's waits on; each load still waits for a slot to be given back.
+          await page.clock.runFor(1000);
           const names = new Set((await fetched()).map((f) => f.name));
           return [...others].filter((c) => !names.has(c));
         },
-        { timeout: 20_000 },
+        { timeout: 45_000 },
       )
       .toEqual([]);
 

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, recordSentRequests, sentRequests } from './fixtures';
 import type { Page } from '@playwright/test';
 import { withLogo, arjun, openAs, partsOf, png } from './teams-helpers';
 
@@ -9,6 +9,7 @@ const pictures = (page: Page) => page.locator('app-image-gallery .cell');
 test.describe('team details', () => {
   test('shows the team and its six tabs with what each holds', async ({ page, standIn }) => {
     await withLogo(standIn, 601, 'assets/images/club-icon.png');
+    await recordSentRequests(page);
     await openAs(page, arjun, sharks, '/team-details');
     await expect(page.locator('.team-name')).toHaveText('Blue Sharks');
     await expect(page.locator('.team-logo')).toHaveAttribute('src', 'assets/images/club-icon.png');
@@ -25,7 +26,9 @@ test.describe('team details', () => {
     expect(details!.rawQuery).toBe('?tournament_id=112&id=601');
     const [images] = await standIn.waitFor('getTeamImages');
     expect(images!.rawQuery).toBe('?team_id=601');
-    expect(details!.at).toBeLessThanOrEqual(images!.at);
+    // The order is the app's, as it sends them; the server may receive them in any order.
+    const loads = ['getTeamDetails', 'getTeamImages'];
+    expect((await sentRequests(page)).filter((r) => loads.includes(r.endpoint)).map((r) => r.endpoint)).toEqual(loads);
 
     // Overview: the next match only.
     const next = page.locator('.next-match ion-card');

@@ -1,5 +1,5 @@
-import { test, expect, readStore } from './fixtures';
-import type { Page } from '@playwright/test';
+import { test, expect, pauseClock, readStore, recordSentRequests, seedStore, sentRequests, signInAs } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
 import { withLogo, arjun, harbour, openAs, riverside } from './teams-helpers';
 
 const tiles = (page: Page) => page.locator('.tiles .tile');
@@ -10,6 +10,14 @@ const tab = (page: Page, name: string) => page.locator('ion-segment.directory-ta
 async function visibleTeams(standIn: { tables(): Promise<Record<string, any[]>> }, leagueId: number): Promise<string[]> {
   const teams = (await standIn.tables())['teams']!;
   return teams.filter((t) => t.league_id === leagueId && t.status !== 'draft').map((t) => t.name);
+}
+
+/** Moves the stopped page clock on in small steps until `shown` is on screen, well inside the screen's wait. */
+async function stepUntilShown(page: Page, shown: Locator): Promise<void> {
+  for (let ran = 0; !(await shown.isVisible()); ran += 20) {
+    if (ran >= 1500) throw new Error('the screen was not shown within 1500 ms of page time');
+    await page.clock.runFor(20);
+  }
 }
 
 const current = {
@@ -23,6 +31,7 @@ const current = {
 test.describe('teams and players directory', () => {
   test('shows the current league and tournament, its teams without drafts and its players, and opens a player', async ({ page, standIn }) => {
     await withLogo(standIn, 601, 'assets/images/club-icon.png');
+    await recordSentRequests(page);
     await openAs(page, arjun, current, '/teams');
     await expect(page.locator('.league-chooser')).toHaveText('Riverside Sunda');
     await expect(page.locator('.tournament-chooser')).toHaveText('Riverside Champ');
@@ -30,11 +39,13 @@ test.describe('teams and players directory', () => {
     const names = await visibleTeams(standIn, 101);
     expect(names.length).toBeGreaterThanOrEqual(8);
     await expect(tiles(page).locator('.tile-name')).toHaveText(names);
-    const [teams] = await standIn.requests('getTeamByLeagueId');
-    const [people] = await standIn.requests('getUserByLeagueId');
+    const [teams] = await standIn.waitFor('getTeamByLeagueId');
+    const [people] = await standIn.waitFor('getUserByLeagueId');
     expect(teams!.rawQuery).toBe('?league_id=101&tournament_id=112');
     expect(people!.rawQuery).toBe('?league_id=101&tournament_id=112');
-    expect(teams!.at).toBeLessThanOrEqual(people!.at);
+    // The order is the app's, as it sends them; the server may receive them in any order.
+    const lists = ['getTeamByLeagueId', 'getUserByLeagueId'];
+    expect((await sentRequests(page)).filter((r) => lists.includes(r.endpoint)).map((r) => r.endpoint)).toEqual(lists);
     await expect(tiles(page).first().locator('img')).toHaveAttribute('src', 'assets/images/club-icon.png');
     await expect(tiles(page).nth(1).locator('img')).toHaveAttribute('src', 'assets/images/icon.png');
 
@@ -49,18 +60,19 @@ test.describe('teams and players directory', () => {
   });
 
   test('opened from the overview: its tournament, the tab it asked for, the lists only after the wait, Back to the overview', async ({ page, standIn }) => {
+    // The page clock stands still from before the screen is made, so its wait is counted exactly.
     await page.clock.install();
-    await openAs(
-      page,
-      arjun,
-      { ...current, tracebackto: 'tournament-details', leagueid: '101', tournamentid: '110', setopen: 'players' },
-      '/teams',
-    );
+    await signInAs(page, arjun);
+    await seedStore(page, { ...current, tracebackto: 'tournament-details', leagueid: '101', tournamentid: '110', setopen: 'players' });
+    await pauseClock(page);
+    await page.goto('/teams');
+    await stepUntilShown(page, empty(page));
     await expect(page.locator('.tournament-chooser')).toHaveText('Winter Cup');
     await expect(tab(page, 'PLAYERS')).toHaveClass(/segment-button-checked/);
     await expect(empty(page)).toBeVisible();
     expect(await standIn.requests('getTeamByLeagueId')).toHaveLength(0);
     await page.clock.runFor(2000);
+    await page.clock.resume();
     await expect(tiles(page).filter({ hasText: 'Arjun Menon' })).toHaveCount(1);
     const [teams] = await standIn.requests('getTeamByLeagueId');
     expect(teams!.rawQuery).toBe('?league_id=101&tournament_id=110');

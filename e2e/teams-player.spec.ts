@@ -57,9 +57,11 @@ test.describe('player profile', () => {
     await openAs(page, arjun, { player_id: '9', tournamentid: '112' }, '/player-details');
     await expect(page.locator('.player-name')).toHaveText('Rohan Kapoor');
     // Hold the reply so a second tap lands while the first follow is on its way.
-    await standIn.fail({ endpoint: 'addFollowUser', delayMs: 700, times: 1 });
+    await standIn.fail({ endpoint: 'addFollowUser', hold: true, times: 1 });
     await chip(page).click();
+    await standIn.waitFor('addFollowUser');
     await chip(page).click();
+    await standIn.release('addFollowUser');
     await expect(chip(page)).toHaveText('Following');
     const follows = await standIn.requests('addFollowUser');
     expect(follows.map((f) => f.body)).toEqual([{ user_id: [9] }]);

@@ -154,6 +154,27 @@ test.describe('new draft', () => {
     expect(String((await standIn.tables())['tournaments']!.find((x) => String(x['id']) === id)!['poster'])).toContain('poster.png');
   });
 
+  test('pictures picked while the last loader is still on its way out leave the form to screen readers', async ({ page, standIn }) => {
+    await page.clock.install();
+    await newDraft(page, standIn);
+    // A slow machine: every overlay takes fifty times as long to come and go.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+    const png = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+    await tourForm(page).locator('input.poster-input').setInputFiles(png('poster.png'));
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    // The poster's loader starts to go; the photos are picked before it has gone.
+    await page.clock.runFor(500);
+    await tourForm(page).locator('input.photos-input').setInputFiles([png('a.png')]);
+    await page.clock.runFor(500);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
+    await tourForm(page).getByRole('button', { name: 'Add Teams' }).click();
+    await expect(page).toHaveURL(/\/select-team$/);
+  });
+
   test('Clear empties all but the registration dates; Back from home\'s draft deletes it', async ({ page, standIn }) => {
     const id = await newDraft(page, standIn, { tournamenttypeid: '1', tour_teams: '601,602' });
     await formInput(page, 'name').fill('Cleared Cup');

@@ -13,9 +13,10 @@ async function openPlan(page: Page, standIn: import('./fixtures').StandInControl
 
 test('a quote for superseded counts is ignored: only the last quote shows', async ({ page, standIn }) => {
   await openPlan(page, standIn, { tracebackto: 'home' });
-  // The first answer comes late, after the second.
-  await standIn.fail({ endpoint: 'createPlanCalculation', delayMs: 1500, times: 1 });
+  // The first answer is held until the second has been shown.
+  await standIn.fail({ endpoint: 'createPlanCalculation', hold: true, times: 1 });
   await plan(page).locator('[data-count="teams"] .plus').click();
+  await standIn.waitFor('createPlanCalculation', 1);
   await plan(page).locator('[data-count="teams"] .plus').click();
   const asked = await standIn.waitFor('createPlanCalculation', 2);
   expect(asked.map((r) => r.body['no_of_team'])).toEqual([1, 2]);
@@ -23,8 +24,11 @@ test('a quote for superseded counts is ignored: only the last quote shows', asyn
   await expect(plan(page).locator('.amount')).toHaveText('₹1,299.00');
   await expect(plan(page).locator('.total')).toHaveText('₹1,532.82');
   // Once the late answer for one team has come in, the screen still shows two teams' quote.
-  await page.waitForResponse((r) => r.url().includes('createPlanCalculation'));
+  const late = page.waitForResponse((r) => r.url().includes('createPlanCalculation'));
+  await standIn.release('createPlanCalculation');
+  expect((await (await late).json()).data).toMatchObject({ amount: 1149 });
   await expect(plan(page).locator('.amount')).toHaveText('₹1,299.00');
+  await expect(plan(page).locator('.total')).toHaveText('₹1,532.82');
 });
 
 test('counts never go below 0, by the minus or by the prompt', async ({ page, standIn }) => {

@@ -4,6 +4,7 @@ import { chooseFormat, collectDialogs, formInput, partsOf, places, signInSeeded,
 test.use({ nativeConfig: { places } });
 
 test('from home: plan quote, form, team selection, save, then the overview from the games tab', async ({ page, standIn }) => {
+  await page.clock.install();
   await signInSeeded(page, standIn, 1);
   await page.goto('/tab/tabs/home');
   await page.locator('app-homepage .tile', { hasText: 'TOURNAMENT' }).click();
@@ -47,7 +48,7 @@ test('from home: plan quote, form, team selection, save, then the overview from 
   await tourForm(page).locator('ion-toggle.privacy').click();
   await tourForm(page).getByRole('radio', { name: 'Futsal Football' }).click();
   // Coordinates are mirrored two seconds after the pick; the trip below ends the form.
-  await page.waitForTimeout(2100);
+  await page.clock.runFor(2000);
 
   await tourForm(page).getByRole('button', { name: 'Add Teams' }).click();
   await expect(page).toHaveURL(/\/select-team$/);

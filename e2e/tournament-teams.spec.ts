@@ -189,27 +189,39 @@ test('Create Team posts its own draft each time and opens the team form', async 
 });
 
 test.describe('fixtures mode', () => {
-  test('works on the handed-over tournament and its own league, never the stored league', async ({ page, standIn }) => {
-    await signInSeeded(page, standIn, 2);
-    // Left over by another screen: league 101 and another tournament.
-    await seedStore(page, { goto: 'fixtures', fixture_tour_id: '113', leagueid: '101', tournamentid: '110', tracebackto: 'tournament-create' });
-    await page.goto('/select-team');
-    expect((await standIn.waitFor('getTournamentById'))[0]!.rawQuery).toBe('?id=113');
-    await expect(teamPage(page).locator('.team-tile')).toHaveCount(4);
-    expect((await standIn.requests('getTeamByLeagueId')).map((r) => r.rawQuery)).toEqual(['?league_id=102']);
-    await expect(teamPage(page).locator('ion-select.format-select')).toHaveJSProperty('value', 4);
-    await expect(teamPage(page).locator('ion-input.no-of-groups input')).toHaveValue('2');
-    await expect(teamPage(page).locator('.team-tile.marked')).toHaveCount(4);
+  // The format list and the handed-over tournament are asked for together: each order is forced
+  // by holding the other reply until the first has reached the page.
+  for (const [first, held] of [
+    ['getAllTournamentType', 'getTournamentById'],
+    ['getTournamentById', 'getAllTournamentType'],
+  ] as const) {
+    test(`works on the handed-over tournament and its own league, never the stored league (${first} answers first)`, async ({ page, standIn }) => {
+      await signInSeeded(page, standIn, 2);
+      // Left over by another screen: league 101 and another tournament.
+      await seedStore(page, { goto: 'fixtures', fixture_tour_id: '113', leagueid: '101', tournamentid: '110', tracebackto: 'tournament-create' });
+      await standIn.fail({ endpoint: held, hold: true });
+      const firstReply = page.waitForResponse((r) => r.url().includes(`/${first}`));
+      await page.goto('/select-team');
+      await firstReply;
+      await standIn.waitFor(held);
+      await standIn.release(held);
+      expect((await standIn.waitFor('getTournamentById'))[0]!.rawQuery).toBe('?id=113');
+      await expect(teamPage(page).locator('.team-tile')).toHaveCount(4);
+      expect((await standIn.requests('getTeamByLeagueId')).map((r) => r.rawQuery)).toEqual(['?league_id=102']);
+      await expect(teamPage(page).locator('ion-select.format-select')).toHaveJSProperty('value', 4);
+      await expect(teamPage(page).locator('ion-input.no-of-groups input')).toHaveValue('2');
+      await expect(teamPage(page).locator('.team-tile.marked')).toHaveCount(4);
 
-    await tile(page, 'Willingdon Wanderers').click();
-    await typeNumber(page, 'no-of-teams', '3');
-    await teamPage(page).getByRole('button', { name: 'SAVE' }).click();
-    const [save] = await standIn.waitFor('addTeamIntoTournament');
-    expect(save!.body).toEqual({ tournament_id: '113', team_id: [621, 622, 623], tournamenttype_id: 4, no_of_team: 3, no_of_group: 2 });
-    await expect(page).toHaveURL(/\/fixtures$/);
-    const store = await readStore(page);
-    expect([store['goto'], store['fixture_tour_id'], store['tour_teams']]).toEqual([undefined, undefined, undefined]);
-  });
+      await tile(page, 'Willingdon Wanderers').click();
+      await typeNumber(page, 'no-of-teams', '3');
+      await teamPage(page).getByRole('button', { name: 'SAVE' }).click();
+      const [save] = await standIn.waitFor('addTeamIntoTournament');
+      expect(save!.body).toEqual({ tournament_id: '113', team_id: [621, 622, 623], tournamenttype_id: 4, no_of_team: 3, no_of_group: 2 });
+      await expect(page).toHaveURL(/\/fixtures$/);
+      const store = await readStore(page);
+      expect([store['goto'], store['fixture_tour_id'], store['tour_teams']]).toEqual([undefined, undefined, undefined]);
+    });
+  }
 
   test('Create Team makes the team in the tournament\'s league and names that tournament for the team form', async ({ page, standIn }) => {
     await signInSeeded(page, standIn, 2);

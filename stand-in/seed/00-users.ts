@@ -11,7 +11,7 @@ export function seed(state: State): void {
       profile: null,
       status: 'enable',
       type: 'Player',
-      gender: 'Male',
+      gender: 'male',
       dob: '1994-05-12',
       skills: '["Shooting","Passing"]',
       leagues: [],

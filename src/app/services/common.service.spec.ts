@@ -19,6 +19,8 @@ class FakeLoader {
   }
   async dismiss() {
     this.dismissed = true;
+    // On screen until its way out has ended.
+    await this.ctl.dismissGate;
     this.ctl.onScreen = this.ctl.onScreen.filter((l) => l !== this);
     return true;
   }
@@ -29,6 +31,7 @@ class FakeLoadingController {
   created: unknown[] = [];
   presentGate: Promise<void> = Promise.resolve();
   createGate: Promise<void> = Promise.resolve();
+  dismissGate: Promise<void> = Promise.resolve();
   made: FakeLoader[] = [];
   async create(opts: unknown) {
     this.created.push(opts);
@@ -311,6 +314,39 @@ describe('CommonService', () => {
     expect(loading.onScreen).toEqual([loading.made[1]]);
     await service.waitloaderhide();
     expect(loading.onScreen).toEqual([]);
+  });
+
+  it('a show while the last loader is still going down brings the next one up only once it has gone', async () => {
+    await service.waitloadershow();
+    let gone!: () => void;
+    loading.dismissGate = new Promise<void>((r) => (gone = r));
+    const hidden = service.waitloaderhide();
+    const shown = service.waitloadershow();
+    await vi.waitFor(() => expect(loading.made.length).toBe(2));
+    await Promise.resolve();
+    expect(loading.onScreen).toEqual([loading.made[0]]);
+    gone();
+    await Promise.all([hidden, shown]);
+    expect(loading.onScreen).toEqual([loading.made[1]]);
+    await service.waitloaderhide();
+    expect(loading.onScreen).toEqual([]);
+  });
+
+  it('a hide while the next loader waits for the last to go keeps the next from coming up', async () => {
+    await service.waitloadershow();
+    let gone!: () => void;
+    loading.dismissGate = new Promise<void>((r) => (gone = r));
+    const first = service.waitloaderhide();
+    const shown = service.waitloadershow();
+    await vi.waitFor(() => expect(loading.made.length).toBe(2));
+    const second = service.waitloaderhide();
+    gone();
+    await Promise.all([first, shown, second]);
+    expect(loading.onScreen).toEqual([]);
+    expect(loading.made.map((l) => [l.removed, l.dismissed])).toEqual([
+      [false, true],
+      [true, false],
+    ]);
   });
 
   it('a loader that cannot be made does not block the next show', async () => {

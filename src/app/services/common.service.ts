@@ -93,6 +93,8 @@ export class CommonService {
   /** The one loader, from when it is made until a hide; and the work of bringing it up. */
   private loader: HTMLIonLoadingElement | undefined;
   private loaderUp: Promise<void> | undefined;
+  /** Settles once the loaders taken down so far have left the screen. */
+  private leaving: Promise<unknown> = Promise.resolve();
 
   /** The shared header set as it stands (for the screens' tests and diagnostics). */
   currentHeaders(): HeaderState {
@@ -197,6 +199,9 @@ export class CommonService {
       this.loaderUp = undefined;
       throw e;
     }
+    // Overlays that overlap on their way down and up each leave the other the screen-reader
+    // lock on the page, so it would stay hidden from assistive technology: wait for the last one.
+    await this.leaving;
     // The work may be over before the loader is made (its code loads on first use): coming up
     // late would cover the next screen and take the focus from what the user is typing in.
     if (!this.loadingstatus) {
@@ -208,7 +213,13 @@ export class CommonService {
     await loader.present();
     // A hide that came while it was coming up could not close it yet; neither could one after
     // which a new show began with a loader of its own.
-    if (!this.loadingstatus || this.loader !== loader) await loader.dismiss();
+    if (!this.loadingstatus || this.loader !== loader) await this.takeDown(loader);
+  }
+
+  private takeDown(loader: HTMLIonLoadingElement): Promise<unknown> {
+    const gone = loader.dismiss().catch(() => false);
+    this.leaving = Promise.all([this.leaving, gone]);
+    return gone;
   }
 
   /** Takes down the loader that is up, or keeps the one being made from coming up. */
@@ -218,7 +229,7 @@ export class CommonService {
     if (!loader) return;
     this.loader = undefined;
     this.loaderUp = undefined;
-    await loader.dismiss();
+    await this.takeDown(loader);
   }
 
   async toastalert(message: string): Promise<void> {

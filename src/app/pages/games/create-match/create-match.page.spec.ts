@@ -401,8 +401,19 @@ describe('CreateMatchPage', () => {
       expect(page.place).toMatchObject({ text: 'Koramangala Indoor Arena', venue: 'Koramangala Indoor Arena', latitude: '12.9352' });
       expect(JSON.parse(store.get('selectedPlayers')!)).toEqual(loadedMatch.users);
       expect(page.chosen).toEqual(loadedMatch.users);
-      for (const k of ['league', 'date', 'time', 'duration', 'title', 'notes', 'ground', 'reg_sdate', 'reg_edate', 'location'])
-        expect(drafts.text(k)).toBeDefined();
+      const mirrored = ['league', 'date', 'time', 'duration', 'title', 'notes', 'ground', 'reg_sdate', 'reg_edate', 'location'];
+      expect(Object.fromEntries(mirrored.map((k) => [k, drafts.text(k)]))).toEqual({
+        league: '7',
+        date: '2027-03-14',
+        time: '07:30:00',
+        duration: '60',
+        title: 'Sunday Five-a-side',
+        notes: 'Bring shirts',
+        ground: 'Court 2',
+        reg_sdate: '2027-03-01',
+        reg_edate: '2027-03-12',
+        location: 'Koramangala Indoor Arena',
+      });
     });
 
     it('keeps the match fee and ground when the fee settings were not saved', async () => {
