@@ -115,12 +115,12 @@ describe('ChatPersonalPage logic', () => {
     reply('getMessages', { data: { massages: [] } });
     await settle();
     log = [];
-    page.text = ' as typed ';
+    page.text.set(' as typed ');
     page.send();
     reply('addMessage', {});
     await settle();
     expect(log).toEqual(['POST addMessage {"room_id":601,"user_id":1,"message":" as typed "}', 'GET getMessages [{"room_id":601}]']);
-    expect(page.text).toBe('');
+    expect(page.text()).toBe('');
   });
 
   it('a failed send keeps the text, nudges nothing and fetches nothing', async () => {
@@ -128,11 +128,11 @@ describe('ChatPersonalPage logic', () => {
     page.ionViewWillEnter();
     links[0]!.open = true;
     log = [];
-    page.text = 'keep';
+    page.text.set('keep');
     page.send();
     fail('addMessage');
     await settle();
-    expect(page.text).toBe('keep');
+    expect(page.text()).toBe('keep');
     expect(log).toEqual(['POST addMessage {"room_id":601,"user_id":1,"message":"keep"}']);
   });
 

@@ -71,7 +71,7 @@ export class ChatPersonalPage implements OnDestroy {
   readonly kind = signal<'personal' | 'room'>('personal');
   readonly title = signal('');
   readonly bubbles = signal<Bubble[]>([]);
-  text = '';
+  readonly text = signal('');
 
   private ownId: Id | undefined;
   private link?: ChatRoomLink;
@@ -144,7 +144,10 @@ export class ChatPersonalPage implements OnDestroy {
     const visit = this.visit;
     this.common.serverdata('getMessages', [{ room_id: id }]).then(
       (res) => {
-        if (visit !== this.visit || !this.shown) return;
+        if (visit !== this.visit || !this.shown) {
+          console.log('getMessages: reply for an earlier visit dropped', id);
+          return;
+        }
         const list = asRecords<ChatMessage>(res?.data?.massages);
         this.bubbles.set(bubbles(list, this.ownId));
         this.scrollToNewest();
@@ -172,9 +175,9 @@ export class ChatPersonalPage implements OnDestroy {
   send(): void {
     const id = this.roomId;
     if (id === undefined || id === null) return;
-    this.common.serverdatapost('addMessage', { room_id: id, user_id: this.ownId, message: this.text }).then(
+    this.common.serverdatapost('addMessage', { room_id: id, user_id: this.ownId, message: this.text() }).then(
       () => {
-        this.text = '';
+        this.text.set('');
         this.nudge();
         this.fetch();
       },
