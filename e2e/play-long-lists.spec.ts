@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { riverside, signInWith } from './play-helpers';
+import { riverside, rowsMet, signInWith } from './play-helpers';
 import type { StandInControl } from './fixtures';
 
 const BIG = riverside(119, 'Big League', 'round robin');
@@ -49,8 +49,10 @@ test('standings of twenty teams: three podium cards and seventeen ranked rows', 
   await signInWith(page, standIn, BIG);
   await page.goto('/standings-page');
   await expect(page.locator('.teams-view .podium-card')).toHaveCount(3);
-  await expect(page.locator('.teams-view .plain-row')).toHaveCount(17);
-  await expect(page.locator('.teams-view .plain-row .rank')).toHaveText(Array.from({ length: 17 }, (_, i) => String(i + 4)));
+  await expect(page.locator('.teams-view .plain-row').first()).toBeVisible();
+  const rows = await rowsMet(page, 'app-standings-page .scroller', '.teams-view .rows', '.plain-row');
+  expect(rows.map((r) => r.split(' | ')[0])).toEqual(Array.from({ length: 17 }, (_, i) => String(i + 4)));
+  expect(rows.every((r) => /^\d+ \| Club \d+ \| \d+$/.test(r))).toBe(true);
   await expect(page.locator('.teams-view .podium-card').nth(0)).toHaveText(/1\s*Club \d+\s*\d+/);
 });
 

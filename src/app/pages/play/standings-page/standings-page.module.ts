@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 
 import { StandingsPagePageRoutingModule } from './standings-page-routing.module';
 import { StandingsPagePage } from './standings-page.page';
@@ -10,7 +11,7 @@ import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.compon
 import { LeagueContextPickerModule } from '../../../shared/league-context-picker/league-context-picker.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, StandingsPagePageRoutingModule, LeagueContextPickerModule, GroupTabsModule, EmptyInfoComponent],
+  imports: [CommonModule, FormsModule, IonicModule, ScrollingModule, StandingsPagePageRoutingModule, LeagueContextPickerModule, GroupTabsModule, EmptyInfoComponent],
   declarations: [StandingsPagePage],
 })
 export class StandingsPagePageModule {}
