@@ -1,6 +1,5 @@
-import { test, expect } from './fixtures';
+import { test, expect, readStore, type StandInControl } from './fixtures';
 import { riverside, rowsMet, signInWith } from './play-helpers';
-import type { StandInControl } from './fixtures';
 
 const BIG = riverside(119, 'Big League', 'round robin');
 
@@ -54,6 +53,13 @@ test('standings of twenty teams: three podium cards and seventeen ranked rows', 
   expect(rows.map((r) => r.split(' | ')[0])).toEqual(Array.from({ length: 17 }, (_, i) => String(i + 4)));
   expect(rows.every((r) => /^\d+ \| Club \d+ \| \d+$/.test(r))).toBe(true);
   await expect(page.locator('.teams-view .podium-card').nth(0)).toHaveText(/1\s*Club \d+\s*\d+/);
+
+  // The last row, reached by scrolling, opens its team.
+  const lastName = rows[16]!.split(' | ')[1]!;
+  await page.locator('.teams-view .plain-row .name', { hasText: new RegExp(`^${lastName}$`) }).click();
+  await expect(page).toHaveURL(/\/team-details$/);
+  const store = await readStore(page);
+  expect([store['team_id'], store['tracebackto']]).toEqual([String(900 + Number(lastName.split(' ')[1])), 'standings']);
 });
 
 test('a schedule month of sixty fixtures: thirty days, each with its two matches', async ({ page, standIn }) => {
