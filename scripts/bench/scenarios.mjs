@@ -370,7 +370,8 @@ export const scenarios = [
       await openRoundRobin(page, control, appUrl, league);
       await settle(page);
       // The table ranks 40 clubs: three on the podium, then rows 4 to 40.
-      const scroller = "document.querySelector('app-standings-page .scroller')";
+      // The screen scrolls in its own element (an older build scrolled its ion-content).
+      const scroller = `(document.querySelector('app-standings-page .scroller') ?? ${contentScroller('app-standings-page')})`;
       const table = await timeList(
         page,
         scroller,

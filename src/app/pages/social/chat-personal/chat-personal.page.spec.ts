@@ -3,7 +3,7 @@ import { CommonService } from '../../../services/common.service';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
 import { ChatSocket } from '../../../native/chat-socket';
-import { ChatPersonalPage, bubbles } from './chat-personal.page';
+import { ChatPersonalPage, FIRST_FILL, bubbles } from './chat-personal.page';
 import { ChatPersonalPageModule } from './chat-personal.module';
 
 interface Deferred {
@@ -147,6 +147,53 @@ describe('ChatPersonalPage logic', () => {
     await settle();
     expect(page.bubbles()).toEqual([]);
     expect(log.filter((l) => l.startsWith('POST'))).toEqual([]);
+  });
+
+  it('a long first fill shows the newest screenful, then the whole list; a newer list or visit drops the rest', async () => {
+    const many = (n: number, word: string) =>
+      Array.from({ length: n }, (_, i) => ({ id: i + 1, user_id: 2, message: `${word} ${i + 1}`, is_read: [{}] }));
+    const texts = (page: ChatPersonalPage) => page.bubbles().map((b) => b.text);
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    try {
+      const page = make();
+      page.ionViewWillEnter();
+      reply('getMessages', { data: { massages: many(FIRST_FILL + 10, 'm') } });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(texts(page)).toEqual(many(FIRST_FILL + 10, 'm').slice(10).map((m) => m.message));
+      // The rest waits for the screen to have come in.
+      vi.runAllTimers();
+      expect(page.bubbles()).toHaveLength(FIRST_FILL);
+      page.ionViewDidEnter();
+      vi.runAllTimers();
+      expect(texts(page)).toEqual(many(FIRST_FILL + 10, 'm').map((m) => m.message));
+
+      // A second showing whose first long list is answered, then a change signal's list before the rest.
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      reply('getMessages', { data: { massages: many(FIRST_FILL + 5, 'a') } });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(page.bubbles()).toHaveLength(FIRST_FILL);
+      links[1]!.changed();
+      reply('getMessages', { data: { massages: many(2, 'b') } });
+      await vi.advanceTimersByTimeAsync(0);
+      vi.runAllTimers();
+      expect(texts(page)).toEqual(['b 1', 'b 2']);
+
+      // The rest of a fill never lands in the next showing.
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      reply('getMessages', { data: { massages: many(FIRST_FILL + 1, 'c') } });
+      await vi.advanceTimersByTimeAsync(0);
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      vi.runAllTimers();
+      expect(page.bubbles()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an odd reply shows an empty conversation; an unreadable stored room sends nothing', async () => {

@@ -50,6 +50,9 @@ export function bubbles(list: ChatMessage[], ownId: Id | undefined): Bubble[] {
   });
 }
 
+/** Bubbles drawn with a showing's first fill; the older ones follow once that screenful is painted. */
+export const FIRST_FILL = 30;
+
 @Component({
   selector: 'app-chat-personal',
   templateUrl: './chat-personal.page.html',
@@ -79,6 +82,10 @@ export class ChatPersonalPage implements OnDestroy {
   private visit = 0;
   private shown = false;
   private placed = false;
+  /** Counts the message lists shown; the rest of a first fill is dropped once a newer list came. */
+  private fills = 0;
+  private entered = false;
+  private rest?: () => void;
 
   get picture(): string {
     const r = this.room();
@@ -97,6 +104,8 @@ export class ChatPersonalPage implements OnDestroy {
     this.visit++;
     this.shown = true;
     this.placed = false;
+    this.entered = false;
+    this.rest = undefined;
     const user = this.store.getJSON<{ id?: Id }>('userDetails');
     this.ownId = user && typeof user === 'object' ? user.id : undefined;
     const room = this.store.getJSON<ChatRoom>('chat_datas');
@@ -106,6 +115,11 @@ export class ChatPersonalPage implements OnDestroy {
     this.title.set(chatTitle(this.room()));
     this.kind.set(this.store.is('chat_type', 'room') ? 'room' : 'personal');
     this.openLink();
+  }
+
+  ionViewDidEnter(): void {
+    this.entered = true;
+    this.drawRest();
   }
 
   ionViewWillLeave(): void {
@@ -149,12 +163,41 @@ export class ChatPersonalPage implements OnDestroy {
           return;
         }
         const list = asRecords<ChatMessage>(res?.data?.massages);
-        this.bubbles.set(bubbles(list, this.ownId));
-        this.scrollToNewest();
+        this.show(bubbles(list, this.ownId));
         if (readReceiptDue(list, this.ownId)) this.markRead();
       },
       (err) => console.log(err),
     );
+  }
+
+  /**
+   * A long first fill draws the newest screenful at once and the older bubbles once the screen has
+   * come in and that frame is painted, opening at the newest message again when they are in.
+   */
+  private show(all: Bubble[]): void {
+    const fill = ++this.fills;
+    const visit = this.visit;
+    if (this.placed || all.length <= FIRST_FILL) {
+      this.rest = undefined;
+      this.bubbles.set(all);
+      this.scrollToNewest();
+      return;
+    }
+    this.bubbles.set(all.slice(-FIRST_FILL));
+    this.scrollToNewest();
+    this.rest = () => {
+      if (fill !== this.fills || visit !== this.visit || !this.shown) return;
+      this.bubbles.set(all);
+      afterNextRender(() => void this.content?.scrollToBottom(0), { injector: this.injector });
+    };
+    if (this.entered) this.drawRest();
+  }
+
+  /** After a frame, then a task: the screenful drawn before is painted by then. */
+  private drawRest(): void {
+    const rest = this.rest;
+    this.rest = undefined;
+    if (rest) requestAnimationFrame(() => setTimeout(rest));
   }
 
   /** The first fill of a showing opens at the newest message; later ones glide to it. */
