@@ -76,18 +76,18 @@ describe('ChatPersonalPage logic', () => {
       'socket [601,1]',
     ]);
     expect(page.title()).toBe('Priya');
-    expect(page.presence).toBe('Online');
-    expect(page.picture).toBe('assets/images/icon.png');
+    expect(page.presence()).toBe('Online');
+    expect(page.picture()).toBe('assets/images/icon.png');
   });
 
   it('a group opened as "personal" shows the default picture and no presence; as "room" its icon', () => {
     const group = { id: 9, status: 'group', name: 'Cup', icon: 'http://x/cup.png' };
     const personal = make(group, 'personal');
     personal.ionViewWillEnter();
-    expect([personal.title(), personal.presence, personal.picture]).toEqual(['Cup', undefined, 'assets/images/icon.png']);
+    expect([personal.title(), personal.presence(), personal.picture()]).toEqual(['Cup', undefined, 'assets/images/icon.png']);
     const room = make(group, 'room');
     room.ionViewWillEnter();
-    expect(room.picture).toBe('http://x/cup.png');
+    expect(room.picture()).toBe('http://x/cup.png');
   });
 
   it('posts one receipt per fetch while the newest message is unread and someone else\'s, then nudges', async () => {

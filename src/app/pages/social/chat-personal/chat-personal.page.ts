@@ -5,6 +5,7 @@ import {
   OnDestroy,
   ViewChild,
   afterNextRender,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -87,16 +88,16 @@ export class ChatPersonalPage implements OnDestroy {
   private entered = false;
   private rest?: () => void;
 
-  get picture(): string {
+  readonly picture = computed(() => {
     const r = this.room();
     return pictureOr(this.kind() === 'room' ? r?.icon : r?.user_profile);
-  }
+  });
 
-  get presence(): string | undefined {
+  readonly presence = computed(() => {
     const r = this.room();
     if (r?.status !== 'single') return undefined;
     return isOnline(r.is_online) ? 'Online' : 'Offline';
-  }
+  });
 
   ionViewWillEnter(): void {
     this.analytics.track('Personal_Chat_Event', 'Personal Chat', 'personal_chat_page');
