@@ -58,8 +58,9 @@ export async function releaseAndDrop(page: Page, standIn: StandInControl, endpoi
 
 /**
  * Scrolls `scroller` from the top to its end half a screen at a time and returns every row of
- * `list` met on the way, in order and once each, as the texts of its cells joined by " | ". After each step it waits until the rows
- * drawn cover the part of the list on screen, so a row drawn late is not skipped.
+ * `list` met on the way, in order and once each, as the texts of its cells joined by " | ".
+ * After each step it waits until the rows drawn cover the part of the list on screen (up to its
+ * padding), so a row drawn late is not skipped.
  */
 export async function rowsMet(page: Page, scroller: string, list: string, row: string): Promise<string[]> {
   const met: string[] = [];
@@ -71,14 +72,17 @@ export async function rowsMet(page: Page, scroller: string, list: string, row: s
         box.evaluate(
           (el, [listSel, rowSel]) => {
             const view = el.getBoundingClientRect();
-            const listEl = el.querySelector(listSel!);
+            // A scroller inside a shadow root (ion-content's) holds its list as the host's light DOM.
+            const host = (el.getRootNode() as ShadowRoot).host;
+            const listEl = (host ?? el).querySelector(listSel!);
             if (!listEl) return false;
             const l = listEl.getBoundingClientRect();
             const top = Math.max(view.top, l.top);
             const bottom = Math.min(view.bottom, l.bottom);
             if (bottom <= top) return true;
             const rows = [...listEl.querySelectorAll(rowSel!)].map((r) => r.getBoundingClientRect());
-            return rows.length > 0 && rows[0]!.top <= top + 1 && rows[rows.length - 1]!.bottom >= bottom - 1;
+            // The list's padding and the rows' margins may show at its ends.
+            return rows.length > 0 && rows[0]!.top <= top + 32 && rows[rows.length - 1]!.bottom >= bottom - 32;
           },
           [list, row],
         ),

@@ -85,3 +85,45 @@ test('fixtures of sixty matches in six rounds', async ({ page, standIn }) => {
   await expect(page.locator('.column').nth(0).locator('.mark')).toHaveText(Array(10).fill('Q'));
   await expect(page.locator('.column').nth(5).locator('.mark')).toHaveCount(0);
 });
+
+test('a schedule day of thirty fixtures: every card met scrolling down, in the order of the day', async ({ page, standIn }) => {
+  await page.clock.setFixedTime(new Date(2027, 2, 14, 10, 0));
+  const tables = await standIn.tables();
+  const teamIds = Array.from({ length: 60 }, (_, i) => 1001 + i);
+  const teams = teamIds.map((id, i) => ({ id, user_id: 2, league_id: 101, name: `Side ${i + 1}`, logo: '', status: 'active', users: [], images: [] }));
+  const matches = Array.from({ length: 30 }, (_, k) => ({
+    id: 6000 + k,
+    tournament_id: 120,
+    stage: 'group',
+    round: 1,
+    round_name: 'Round 1',
+    group_name: null,
+    date: '2027-03-14',
+    time: `${String(8 + Math.floor(k / 4)).padStart(2, '0')}:${String((k % 4) * 15).padStart(2, '0')}:00`,
+    location: 'Kaloor Arena, Kochi',
+    is_bye: 0,
+    is_draw: 0,
+    is_winner: 0,
+    win_point: 3,
+    draw_point: 1,
+    loose_point: 0,
+    scorelines: [],
+    manofthematch_user: '',
+    lineups: [0, 1].map((n) => ({ id: 7000 + 2 * k + n, team_id: teamIds[2 * k + n], name: `Side ${2 * k + n + 1}`, logo: '', goals: 0, is_winner: 0, is_draw: 0, users: [] })),
+  }));
+  await standIn.setState({
+    tables: {
+      teams: [...tables['teams']!, ...teams],
+      tournaments: [...tables['tournaments']!, { id: 120, user_id: 2, league_id: 101, name: 'Long Day', status: 'active', tournamenttype_id: 1, team_ids: teamIds }],
+      tournament_matches: [...tables['tournament_matches']!, ...matches],
+    },
+  });
+  await signInWith(page, standIn, riverside(120, 'Long Day', 'round robin'));
+  await page.goto('/schedule-page');
+  await expect(page.locator('.day-chip.selected')).toHaveText(/14/);
+  await expect(page.locator('.tournament-card').first()).toBeVisible();
+  const cards = await rowsMet(page, 'app-schedule-page ion-content .inner-scroll', '.items', '.tournament-card');
+  // Each card once, in the order of their kick-off times (unique on this day).
+  expect(cards.map((c) => c.match(/\d{2}:\d{2}:\d{2}/)![0])).toEqual(matches.map((m) => m.time));
+  expect(cards.every((c) => c.startsWith('Long Day'))).toBe(true);
+});

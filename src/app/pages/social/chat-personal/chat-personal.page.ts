@@ -28,6 +28,7 @@ import {
 import { asRecords, type Id } from '../../../shared/records';
 import { serverMoment } from '../../../shared/server-moment';
 import { shortTime } from '../../../shared/dates';
+import { afterPaint } from '../../../shared/after-paint';
 
 /** A message as the room draws it, worked out once per fetch rather than on every check. */
 export interface Bubble {
@@ -194,11 +195,10 @@ export class ChatPersonalPage implements OnDestroy {
     if (this.entered) this.drawRest();
   }
 
-  /** After a frame, then a task: the screenful drawn before is painted by then. */
   private drawRest(): void {
     const rest = this.rest;
     this.rest = undefined;
-    if (rest) requestAnimationFrame(() => setTimeout(rest));
+    if (rest) afterPaint(rest);
   }
 
   /** The first fill of a showing opens at the newest message; later ones glide to it. */
