@@ -1,5 +1,5 @@
 // Helpers for the chat, notification and reminder browser tests.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, ConsoleMessage, Page } from '@playwright/test';
 import { signInAs, type Logged, type StandInControl } from './fixtures';
 
 export const arjun = { id: 1, name: 'Arjun Menon', status: 'enable', leagues: [] };
@@ -58,3 +58,18 @@ export const readConversation = [
   { id: 6003, room_id: 601, user_id: 2, message: 'Great, bring the spare bibs.', created_at: '2026-12-20 09:17:00', is_read: [{ user_id: 1 }] },
   { id: 6011, room_id: 602, user_id: 1, message: 'Good game yesterday!', created_at: '2026-12-21 18:40:00', is_read: [] },
 ];
+
+/** Resolves once the page has logged a failed request with this status (the app's only sign of it). */
+export function loggedFailure(page: Page, status = 500): Promise<ConsoleMessage> {
+  return page.waitForEvent('console', {
+    predicate: async (m) => ((await m.args()[0]?.jsonValue().catch(() => undefined)) as { status?: number } | undefined)?.status === status,
+    timeout: 10_000,
+  });
+}
+
+/** Resolves once a room has logged that it dropped a reply of one of its earlier showings. */
+export function droppedVisitReply(page: Page): Promise<ConsoleMessage> {
+  return page.waitForEvent('console', { predicate: (m) => m.text().startsWith('getMessages: reply for an earlier visit dropped'), timeout: 10_000 });
+}
+
+export const serverError = { status: 500, body: { success: false, data: ['Server error'] } };

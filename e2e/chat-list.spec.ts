@@ -1,5 +1,5 @@
 import { test, expect, readStore, signInAs } from './fixtures';
-import { arjun, priyaChat } from './chat-helpers';
+import { arjun, input, loggedFailure, priyaChat, serverError } from './chat-helpers';
 import { day, match, openGames, pick } from './games-helpers';
 
 const list = (page: import('@playwright/test').Page) => page.locator('app-chat-page');
@@ -123,4 +123,47 @@ test('a one-to-one chat is started from a contact; a refused start keeps the cho
   expect(calls[1]!.body).toEqual({ user_id: 4 });
   await expect(list(page).locator('.chat .chat-name')).toHaveText(['Priya Nair', 'Rahul Das', 'Saturday Five-a-side', 'Sneha Iyer']);
   await expect(list(page).locator('ion-segment')).toHaveCount(1);
+});
+
+test('a refused chats load keeps the rows shown; a refused rooms load leaves the sections blank', async ({ page, standIn }) => {
+  await signInAs(page, arjun);
+  await page.goto('/tab/tabs/chat');
+  await expect(list(page).locator('.chat .chat-name')).toHaveText(['Priya Nair', 'Rahul Das', 'Saturday Five-a-side']);
+  await list(page).locator('ion-segment-button', { hasText: 'Rooms' }).click();
+  await expect(list(page).locator('.section-title')).toHaveText(['TOURNAMENT', 'Events', 'Matches']);
+
+  await standIn.fail({ endpoint: 'getChatUsers', ...serverError });
+  let failed = loggedFailure(page);
+  await list(page).locator('ion-segment-button', { hasText: 'Chats' }).click();
+  await failed;
+  await expect(list(page).locator('.chat .chat-name')).toHaveText(['Priya Nair', 'Rahul Das', 'Saturday Five-a-side']);
+
+  await standIn.fail({ endpoint: 'getChatRooms', ...serverError });
+  failed = loggedFailure(page);
+  await list(page).locator('ion-segment-button', { hasText: 'Rooms' }).click();
+  await failed;
+  await expect(list(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Rooms');
+  await expect(list(page).locator('.room-section')).toHaveCount(0);
+  expect((await standIn.requests('getChatUsers')).length).toBe(2);
+  expect((await standIn.requests('getChatRooms')).length).toBe(2);
+  await expect(page.locator('ion-toast, ion-alert, ion-loading')).toHaveCount(0);
+});
+
+test('back from a room, a held chats reply shows the new last message once it lands', async ({ page, standIn }) => {
+  await signInAs(page, arjun);
+  await page.goto('/tab/tabs/chat');
+  await list(page).locator('.chat', { hasText: 'Priya Nair' }).click();
+  await expect(page.locator('app-chat-personal .bubble')).toHaveCount(3);
+  await input(page).fill('Bibs are in my bag.');
+  await page.locator('app-chat-personal .send').click();
+  await expect(page.locator('app-chat-personal .bubble')).toHaveCount(4);
+
+  await standIn.fail({ endpoint: 'getChatUsers', hold: true });
+  await page.locator('app-chat-personal .back').click();
+  await standIn.waitFor('getChatUsers', 2);
+  const priyaRow = list(page).locator('.chat', { hasText: 'Priya Nair' });
+  await expect(priyaRow.locator('.chat-last')).toHaveText('Great, bring the spare bibs.');
+  await standIn.release('getChatUsers');
+  await expect(priyaRow.locator('.chat-last')).toHaveText('Bibs are in my bag.');
+  await expect(list(page).locator('.chat')).toHaveCount(3);
 });

@@ -22,6 +22,57 @@ async function seedKeys(page, keys) {
   }, keys);
 }
 
+/**
+ * A page expression: the first element matching `selector` whose text starts with `text` (or is
+ * `text`, when `exact`) is drawn inside the viewport, with every ancestor opaque and none hidden.
+ */
+const shown = (selector, text = '', exact = false) => `(() => {
+  const el = [...document.querySelectorAll(${JSON.stringify(selector)})].find((e) => {
+    const t = (e.textContent ?? '').trim();
+    return ${exact ? `t === ${JSON.stringify(text)}` : `t.startsWith(${JSON.stringify(text)})`};
+  });
+  if (!el) return false;
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) return false;
+  for (let n = el; n; n = n.parentElement ?? n.getRootNode().host) {
+    const s = getComputedStyle(n);
+    if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) < 1) return false;
+  }
+  return true;
+})()`;
+
+/** A page expression: the scrolling element of a screen's ion-content. */
+const contentScroller = (screen) => `document.querySelector('${screen} ion-content').shadowRoot.querySelector('.inner-scroll')`;
+
+/**
+ * Times a long list from `action` to its first screenful on screen (`first`), then, scrolling the
+ * screen's content to the far end at once (again on each frame, as a user's flick would), to the
+ * far-end row on screen (`last`). Both figures count from the action.
+ */
+async function timeList(page, scroller, { first, last, toTop = false }, action) {
+  const test = `(() => {
+    if (window.__listFirst === undefined) {
+      if (!${shown(...first)}) return false;
+      window.__listFirst = performance.now();
+    }
+    if (${shown(...last)}) return true;
+    const s = ${scroller};
+    s.scrollTop = ${toTop ? '0' : 's.scrollHeight'};
+    return false;
+  })()`;
+  await page.evaluate(() => {
+    window.__listFirst = undefined;
+  });
+  const whole = await timeUntil(page, test, async () => {
+    await page.evaluate(() => {
+      window.__listStart = performance.now();
+    });
+    await action();
+  });
+  const firstAt = await page.evaluate(() => window.__listFirst - window.__listStart);
+  return { first: firstAt, whole };
+}
+
 const ymd = (offset) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
 
 const people = (n, from = 5000) =>
@@ -290,10 +341,17 @@ export const scenarios = [
       await page.goto(`${appUrl}/tab/tabs/home`);
       await page.locator('app-homepage ion-header').first().waitFor();
       await settle(page);
-      const draw = await timeUntil(page, "document.querySelectorAll('app-chat-personal .bubble').length >= 500 && onScreen('app-chat-personal .bubble')", () =>
-        navigateInApp(page, '/chat-personal'),
+      // It opens at the newest message; the far end is the oldest, at the top.
+      const t = await timeList(
+        page,
+        contentScroller('app-chat-personal'),
+        { first: ['app-chat-personal .bubble', 'Message 500 '], last: ['app-chat-personal .bubble', 'Message 1 '], toTop: true },
+        () => navigateInApp(page, '/chat-personal'),
       );
-      return { draw: { label: 'chat room drawing 500 messages', value: draw } };
+      return {
+        first: { label: 'chat room of 500 messages: newest on screen', value: t.first },
+        whole: { label: 'chat room of 500 messages: scrolled to the oldest', value: t.whole },
+      };
     },
   },
   {
@@ -327,18 +385,34 @@ export const scenarios = [
       const league = roundRobin(7700, 40, { on: (k) => ymd(-100 + Math.floor(k / 20)), played: true });
       await openRoundRobin(page, control, appUrl, league);
       await settle(page);
-      const table = await timeUntil(page, "document.querySelectorAll('app-standings-page .teams-view .plain-row').length >= 37 && onScreen('app-standings-page .teams-view .plain-row')", () =>
-        navigateInApp(page, '/standings-page'),
+      // The table ranks 40 clubs: three on the podium, then rows 4 to 40.
+      // The screen scrolls in its own element (an older build scrolled its ion-content).
+      const scroller = `(document.querySelector('app-standings-page .scroller') ?? ${contentScroller('app-standings-page')})`;
+      const table = await timeList(
+        page,
+        scroller,
+        { first: ['app-standings-page .teams-view .plain-row .rank', '4', true], last: ['app-standings-page .teams-view .plain-row .rank', '40', true] },
+        () => navigateInApp(page, '/standings-page'),
       );
       const scorers = new Set(league.matches.flatMap((m) => m.scorelines.map((e) => e.user_id))).size;
-      const players = await timeUntil(
+      await page.evaluate((s) => {
+        eval(s).scrollTop = 0;
+      }, scroller);
+      const segment = page.locator('app-standings-page ion-segment.view ion-segment-button', { hasText: 'Players' });
+      const players = await timeList(
         page,
-        `document.querySelectorAll('app-standings-page .players-view .scorer-row').length >= ${scorers - 3} && onScreen('app-standings-page .players-view .scorer-row')`,
-        () => page.locator('app-standings-page ion-segment.view ion-segment-button', { hasText: 'Players' }).click(),
+        scroller,
+        {
+          first: ['app-standings-page .players-view .scorer-row .rank', '4', true],
+          last: ['app-standings-page .players-view .scorer-row .rank', String(scorers), true],
+        },
+        () => segment.click(),
       );
       return {
-        table: { label: 'standings drawing a table of 40 teams', value: table },
-        players: { label: `standings drawing ${scorers} top scorers`, value: players },
+        table: { label: 'standings of 40 teams: first rows on screen', value: table.first },
+        tableWhole: { label: 'standings of 40 teams: scrolled to the 40th', value: table.whole },
+        players: { label: `standings of ${scorers} top scorers: first rows on screen`, value: players.first },
+        playersWhole: { label: `standings of ${scorers} top scorers: scrolled to the last`, value: players.whole },
       };
     },
   },
@@ -362,10 +436,16 @@ export const scenarios = [
       );
       await navigateInApp(page, '/schedule-page');
       await settled;
-      const draw = await timeUntil(page, "document.querySelectorAll('app-schedule-page .tournament-card').length >= 300 && onScreen('app-schedule-page .tournament-card')", () =>
-        page.locator('app-schedule-page .day-chip').first().click(),
+      const t = await timeList(
+        page,
+        contentScroller('app-schedule-page'),
+        { first: ['app-schedule-page .items > .card'], last: ['app-schedule-page .items > .card:nth-of-type(300)'] },
+        () => page.locator('app-schedule-page .day-chip').first().click(),
       );
-      return { draw: { label: 'schedule drawing a day of 300 fixtures', value: draw } };
+      return {
+        first: { label: 'schedule day of 300 fixtures: first cards on screen', value: t.first },
+        whole: { label: 'schedule day of 300 fixtures: scrolled to the last', value: t.whole },
+      };
     },
   },
 ];

@@ -5,6 +5,7 @@ import { PageContextStore } from '../../../services/page-context.store';
 import { AppNav } from '../../../services/app-nav';
 import { LeagueContext, LeagueSummary, NO_PLAY_CONTEXT, PlayContext } from '../../../shared/league-context';
 import { asList } from '../../../shared/records';
+import { afterPaint } from '../../../shared/after-paint';
 import {
   MonthChip,
   ScheduleCard,
@@ -16,6 +17,9 @@ import {
   monthChips,
   scheduleCards,
 } from './schedule-view';
+
+/** Cards drawn with a day's reply; a screen holds about four. */
+const FIRST_CARDS = 8;
 
 @Component({
   selector: 'app-schedule-page',
@@ -146,10 +150,26 @@ export class SchedulePagePage implements OnInit, OnDestroy {
         }
         const items = asList<ScheduleItem>(res?.data).filter((i) => i && typeof i === 'object');
         this.items.set(items);
-        this.cards.set(scheduleCards(items));
+        this.showCards(scheduleCards(items));
       },
       (err) => console.log(err),
     );
+  }
+
+  /**
+   * A long day shows its first screenful of cards at once and the rest once those are painted,
+   * unless the cards shown have changed by then.
+   */
+  private showCards(cards: ScheduleCard[]): void {
+    if (cards.length <= FIRST_CARDS) {
+      this.cards.set(cards);
+      return;
+    }
+    const head = cards.slice(0, FIRST_CARDS);
+    this.cards.set(head);
+    afterPaint(() => {
+      if (this.cards() === head) this.cards.set(cards);
+    });
   }
 
   private scrollToMiddle(selector: string, index: number): void {

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 
 import { StandingsPagePageRoutingModule } from './standings-page-routing.module';
 import { StandingsPagePage } from './standings-page.page';
@@ -11,7 +12,7 @@ import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.compon
 import { LeagueContextPickerModule } from '../../../shared/league-context-picker/league-context-picker.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, StandingsPagePageRoutingModule, LeagueContextPickerModule, GroupTabsModule, EmptyInfoComponent],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, ScrollingModule, StandingsPagePageRoutingModule, LeagueContextPickerModule, GroupTabsModule, EmptyInfoComponent],
   declarations: [StandingsPagePage],
 })
 export class StandingsPagePageModule {}

@@ -42,6 +42,10 @@ export class StandingsPagePage implements OnInit {
   readonly groupPodium = computed(() => podiumOf(this.groupRows()));
   readonly scorerPodium = computed(() => podiumOf(this.standing().players));
 
+  /** Height of one ranked row in px; the stylesheet draws every row at this height. */
+  readonly rowHeight = 48;
+  readonly byId = (_: number, r: { id: Id }) => r.id;
+
   /** Only the reply to the latest request is applied; quick picks end on the last one. */
   private loadSeq = 0;
 

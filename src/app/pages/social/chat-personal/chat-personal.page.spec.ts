@@ -3,7 +3,7 @@ import { CommonService } from '../../../services/common.service';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
 import { ChatSocket } from '../../../native/chat-socket';
-import { ChatPersonalPage, bubbles } from './chat-personal.page';
+import { ChatPersonalPage, FIRST_FILL, bubbles } from './chat-personal.page';
 import { ChatPersonalPageModule } from './chat-personal.module';
 
 interface Deferred {
@@ -76,18 +76,18 @@ describe('ChatPersonalPage logic', () => {
       'socket [601,1]',
     ]);
     expect(page.title()).toBe('Priya');
-    expect(page.presence).toBe('Online');
-    expect(page.picture).toBe('assets/images/icon.png');
+    expect(page.presence()).toBe('Online');
+    expect(page.picture()).toBe('assets/images/icon.png');
   });
 
   it('a group opened as "personal" shows the default picture and no presence; as "room" its icon', () => {
     const group = { id: 9, status: 'group', name: 'Cup', icon: 'http://x/cup.png' };
     const personal = make(group, 'personal');
     personal.ionViewWillEnter();
-    expect([personal.title(), personal.presence, personal.picture]).toEqual(['Cup', undefined, 'assets/images/icon.png']);
+    expect([personal.title(), personal.presence(), personal.picture()]).toEqual(['Cup', undefined, 'assets/images/icon.png']);
     const room = make(group, 'room');
     room.ionViewWillEnter();
-    expect(room.picture).toBe('http://x/cup.png');
+    expect(room.picture()).toBe('http://x/cup.png');
   });
 
   it('posts one receipt per fetch while the newest message is unread and someone else\'s, then nudges', async () => {
@@ -115,12 +115,12 @@ describe('ChatPersonalPage logic', () => {
     reply('getMessages', { data: { massages: [] } });
     await settle();
     log = [];
-    page.text = ' as typed ';
+    page.text.set(' as typed ');
     page.send();
     reply('addMessage', {});
     await settle();
     expect(log).toEqual(['POST addMessage {"room_id":601,"user_id":1,"message":" as typed "}', 'GET getMessages [{"room_id":601}]']);
-    expect(page.text).toBe('');
+    expect(page.text()).toBe('');
   });
 
   it('a failed send keeps the text, nudges nothing and fetches nothing', async () => {
@@ -128,11 +128,11 @@ describe('ChatPersonalPage logic', () => {
     page.ionViewWillEnter();
     links[0]!.open = true;
     log = [];
-    page.text = 'keep';
+    page.text.set('keep');
     page.send();
     fail('addMessage');
     await settle();
-    expect(page.text).toBe('keep');
+    expect(page.text()).toBe('keep');
     expect(log).toEqual(['POST addMessage {"room_id":601,"user_id":1,"message":"keep"}']);
   });
 
@@ -147,6 +147,53 @@ describe('ChatPersonalPage logic', () => {
     await settle();
     expect(page.bubbles()).toEqual([]);
     expect(log.filter((l) => l.startsWith('POST'))).toEqual([]);
+  });
+
+  it('a long first fill shows the newest screenful, then the whole list; a newer list or visit drops the rest', async () => {
+    const many = (n: number, word: string) =>
+      Array.from({ length: n }, (_, i) => ({ id: i + 1, user_id: 2, message: `${word} ${i + 1}`, is_read: [{}] }));
+    const texts = (page: ChatPersonalPage) => page.bubbles().map((b) => b.text);
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    try {
+      const page = make();
+      page.ionViewWillEnter();
+      reply('getMessages', { data: { massages: many(FIRST_FILL + 10, 'm') } });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(texts(page)).toEqual(many(FIRST_FILL + 10, 'm').slice(10).map((m) => m.message));
+      // The rest waits for the screen to have come in.
+      vi.runAllTimers();
+      expect(page.bubbles()).toHaveLength(FIRST_FILL);
+      page.ionViewDidEnter();
+      vi.runAllTimers();
+      expect(texts(page)).toEqual(many(FIRST_FILL + 10, 'm').map((m) => m.message));
+
+      // A second showing whose first long list is answered, then a change signal's list before the rest.
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      reply('getMessages', { data: { massages: many(FIRST_FILL + 5, 'a') } });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(page.bubbles()).toHaveLength(FIRST_FILL);
+      links[1]!.changed();
+      reply('getMessages', { data: { massages: many(2, 'b') } });
+      await vi.advanceTimersByTimeAsync(0);
+      vi.runAllTimers();
+      expect(texts(page)).toEqual(['b 1', 'b 2']);
+
+      // The rest of a fill never lands in the next showing.
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      reply('getMessages', { data: { massages: many(FIRST_FILL + 1, 'c') } });
+      await vi.advanceTimersByTimeAsync(0);
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      vi.runAllTimers();
+      expect(page.bubbles()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an odd reply shows an empty conversation; an unreadable stored room sends nothing', async () => {

@@ -5,6 +5,7 @@ import {
   OnDestroy,
   ViewChild,
   afterNextRender,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -27,6 +28,7 @@ import {
 import { asRecords, type Id } from '../../../shared/records';
 import { serverMoment } from '../../../shared/server-moment';
 import { shortTime } from '../../../shared/dates';
+import { afterPaint } from '../../../shared/after-paint';
 
 /** A message as the room draws it, worked out once per fetch rather than on every check. */
 export interface Bubble {
@@ -50,6 +52,9 @@ export function bubbles(list: ChatMessage[], ownId: Id | undefined): Bubble[] {
   });
 }
 
+/** Bubbles drawn with a showing's first fill; the older ones follow once that screenful is painted. */
+export const FIRST_FILL = 30;
+
 @Component({
   selector: 'app-chat-personal',
   templateUrl: './chat-personal.page.html',
@@ -71,7 +76,7 @@ export class ChatPersonalPage implements OnDestroy {
   readonly kind = signal<'personal' | 'room'>('personal');
   readonly title = signal('');
   readonly bubbles = signal<Bubble[]>([]);
-  text = '';
+  readonly text = signal('');
 
   private ownId: Id | undefined;
   private link?: ChatRoomLink;
@@ -79,17 +84,21 @@ export class ChatPersonalPage implements OnDestroy {
   private visit = 0;
   private shown = false;
   private placed = false;
+  /** Counts the message lists shown; the rest of a first fill is dropped once a newer list came. */
+  private fills = 0;
+  private entered = false;
+  private rest?: () => void;
 
-  get picture(): string {
+  readonly picture = computed(() => {
     const r = this.room();
     return pictureOr(this.kind() === 'room' ? r?.icon : r?.user_profile);
-  }
+  });
 
-  get presence(): string | undefined {
+  readonly presence = computed(() => {
     const r = this.room();
     if (r?.status !== 'single') return undefined;
     return isOnline(r.is_online) ? 'Online' : 'Offline';
-  }
+  });
 
   ionViewWillEnter(): void {
     this.analytics.track('Personal_Chat_Event', 'Personal Chat', 'personal_chat_page');
@@ -97,6 +106,8 @@ export class ChatPersonalPage implements OnDestroy {
     this.visit++;
     this.shown = true;
     this.placed = false;
+    this.entered = false;
+    this.rest = undefined;
     const user = this.store.getJSON<{ id?: Id }>('userDetails');
     this.ownId = user && typeof user === 'object' ? user.id : undefined;
     const room = this.store.getJSON<ChatRoom>('chat_datas');
@@ -106,6 +117,11 @@ export class ChatPersonalPage implements OnDestroy {
     this.title.set(chatTitle(this.room()));
     this.kind.set(this.store.is('chat_type', 'room') ? 'room' : 'personal');
     this.openLink();
+  }
+
+  ionViewDidEnter(): void {
+    this.entered = true;
+    this.drawRest();
   }
 
   ionViewWillLeave(): void {
@@ -144,14 +160,45 @@ export class ChatPersonalPage implements OnDestroy {
     const visit = this.visit;
     this.common.serverdata('getMessages', [{ room_id: id }]).then(
       (res) => {
-        if (visit !== this.visit || !this.shown) return;
+        if (visit !== this.visit || !this.shown) {
+          console.log('getMessages: reply for an earlier visit dropped', id);
+          return;
+        }
         const list = asRecords<ChatMessage>(res?.data?.massages);
-        this.bubbles.set(bubbles(list, this.ownId));
-        this.scrollToNewest();
+        this.show(bubbles(list, this.ownId));
         if (readReceiptDue(list, this.ownId)) this.markRead();
       },
       (err) => console.log(err),
     );
+  }
+
+  /**
+   * A long first fill draws the newest screenful at once and the older bubbles once the screen has
+   * come in and that frame is painted, opening at the newest message again when they are in.
+   */
+  private show(all: Bubble[]): void {
+    const fill = ++this.fills;
+    const visit = this.visit;
+    if (this.placed || all.length <= FIRST_FILL) {
+      this.rest = undefined;
+      this.bubbles.set(all);
+      this.scrollToNewest();
+      return;
+    }
+    this.bubbles.set(all.slice(-FIRST_FILL));
+    this.scrollToNewest();
+    this.rest = () => {
+      if (fill !== this.fills || visit !== this.visit || !this.shown) return;
+      this.bubbles.set(all);
+      afterNextRender(() => void this.content?.scrollToBottom(0), { injector: this.injector });
+    };
+    if (this.entered) this.drawRest();
+  }
+
+  private drawRest(): void {
+    const rest = this.rest;
+    this.rest = undefined;
+    if (rest) afterPaint(rest);
   }
 
   /** The first fill of a showing opens at the newest message; later ones glide to it. */
@@ -172,9 +219,9 @@ export class ChatPersonalPage implements OnDestroy {
   send(): void {
     const id = this.roomId;
     if (id === undefined || id === null) return;
-    this.common.serverdatapost('addMessage', { room_id: id, user_id: this.ownId, message: this.text }).then(
+    this.common.serverdatapost('addMessage', { room_id: id, user_id: this.ownId, message: this.text() }).then(
       () => {
-        this.text = '';
+        this.text.set('');
         this.nudge();
         this.fetch();
       },
