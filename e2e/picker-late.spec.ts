@@ -2,6 +2,7 @@
 // the user has moved on, they must never bring back a list the screen has already replaced.
 import { test, expect, signInAs, seedStore, type StandInControl } from './fixtures';
 import type { Page, Response } from '@playwright/test';
+import { countTakenReplies, repliesTaken } from './late-replies';
 
 const arjun = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [] };
 const lateList = [
@@ -13,27 +14,9 @@ const picker = (page: Page) => page.locator('app-add-players');
 const candidateNames = (page: Page) => picker(page).locator('.candidate .person-name');
 const chosenNames = (page: Page) => picker(page).locator('.chosen-person .person-name');
 
-/**
- * Counts, inside the page, the candidate replies whose handlers have run: the app reads a reply
- * in its load handler and what follows it, so a later `loadend` means the reply has been taken.
- */
-async function countTakenReplies(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __taken: number };
-    w.__taken = 0;
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
-      if (String(url).includes('getMyContextUser')) this.addEventListener('loadend', () => setTimeout(() => w.__taken++));
-      return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
-    } as typeof XMLHttpRequest.prototype.open;
-  });
-}
-
-const taken = (page: Page, n: number) => page.waitForFunction((k) => (window as any).__taken >= k, n);
-
 /** The league's Players tab, with the first candidates reply held and answering `lateList`. */
 async function openLeagueWithHeldReply(page: Page, standIn: StandInControl): Promise<void> {
-  await countTakenReplies(page);
+  await countTakenReplies(page, 'getMyContextUser');
   await standIn.fail({ endpoint: 'getMyContextUser', hold: true, status: 200, body: { success: true, data: lateList } });
   await signInAs(page, arjun);
   await seedStore(page, { leagueid: '7601' });
@@ -60,7 +43,7 @@ test.describe('people picker, late candidate replies', () => {
     await picker(page).locator('.back-button').click();
     await expect(page).toHaveURL(/\/league-details$/);
     await standIn.release('getMyContextUser');
-    await taken(page, 1);
+    await repliesTaken(page, 'getMyContextUser', 1);
 
     // Shown again, its own reply held: no candidate of the earlier reply appears meanwhile.
     await standIn.fail({ endpoint: 'getMyContextUser', hold: true });
@@ -101,8 +84,7 @@ test.describe('people picker, late candidate replies', () => {
     await expect(candidateNames(page)).toHaveText(left.slice(0, 9));
 
     await standIn.release('getMyContextUser');
-    await taken(page, 2);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    await repliesTaken(page, 'getMyContextUser', 2);
     await expect(candidateNames(page)).toHaveText(left.slice(0, 9));
     await expect(chosenNames(page)).toHaveCount(10);
     await expect(picker(page).getByText('Late Comer')).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { inBlocks } from '../../../shared/blocks';
 import { UserSummary } from '../../../shared/records';
 
 /**
@@ -28,9 +29,7 @@ export function rowOf(person: UserSummary): CandidateRow {
 
 /** A reply's list as blocks of `BLOCK_SIZE` rows: built once per reply. */
 export function blocksOf(list: readonly UserSummary[]): CandidateBlocks {
-  const blocks: CandidateRow[][] = [];
-  for (let at = 0; at < list.length; at += BLOCK_SIZE) blocks.push(list.slice(at, at + BLOCK_SIZE).map(rowOf));
-  return blocks;
+  return inBlocks(list.map(rowOf), BLOCK_SIZE);
 }
 
 export function candidatesOf(blocks: CandidateBlocks): UserSummary[] {
@@ -66,7 +65,7 @@ export function withAppended(blocks: CandidateBlocks, people: readonly UserSumma
     next[next.length - 1] = [...last, ...rows.slice(0, room)];
     rows.splice(0, room);
   }
-  for (let at = 0; at < rows.length; at += BLOCK_SIZE) next.push(rows.slice(at, at + BLOCK_SIZE));
+  next.push(...inBlocks(rows, BLOCK_SIZE));
   return next;
 }
 
