@@ -5,9 +5,9 @@ import { CandidateRow } from './candidate-rows';
 export const CANDIDATE_LINE_PX = 116;
 
 /**
- * One block of the candidate grid. Its cells join the page's one grid; a block off screen stands
- * in as an empty box of its height until it is scrolled near, so a long list opens with the
- * first block only and is scrollable to its end at once.
+ * One block of the candidate grid. A block not drawn yet stands in as an empty box of its height
+ * until it is scrolled near, so a long list opens with the first block only and is scrollable
+ * to its end at once.
  */
 @Component({
   selector: 'app-candidate-block',
@@ -15,6 +15,7 @@ export const CANDIDATE_LINE_PX = 116;
   styleUrls: ['./candidate-block.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.contain-intrinsic-size]': '"auto " + height() + "px"' },
 })
 export class CandidateBlockComponent {
   readonly rows = input.required<readonly CandidateRow[]>();

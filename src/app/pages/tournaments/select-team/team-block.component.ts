@@ -5,11 +5,11 @@ import type { TeamTile } from './team-choice';
 /** Tiles per block: whole lines of three. */
 export const TEAM_BLOCK_SIZE = 60;
 /** Height of one line of tiles with the gap under it, for a block not drawn yet. */
-const LINE_PX = 108;
+const LINE_PX = 106;
 
 /**
- * One block of the team grid. Its tiles join the page's one grid; a block off screen stands in as
- * an empty box of about its height until it is scrolled near.
+ * One block of the team grid. A block not drawn yet stands in as an empty box of about its height
+ * until it is scrolled near.
  */
 @Component({
   selector: 'app-team-block',
@@ -25,5 +25,5 @@ export class TeamBlockComponent {
   /** The team whose tile was tapped. */
   readonly pick = output<Team>();
 
-  readonly height = computed(() => Math.ceil(this.tiles().length / 3) * LINE_PX);
+  readonly height = computed(() => Math.ceil(this.tiles().length / 3) * LINE_PX - 12);
 }
