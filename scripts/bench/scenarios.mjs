@@ -172,6 +172,39 @@ async function openRoundRobin(page, control, appUrl, league) {
   await page.locator('app-homepage ion-header').first().waitFor();
 }
 
+/**
+ * Times a long list from the tap that shows it: its first screenful on screen, then, scrolling its
+ * page to the end in the frame that first shows it, its last row on screen. Both from the action.
+ */
+async function timeLongList(page, { action, content, first, last }) {
+  await page.evaluate(() => {
+    window.__benchFirst = undefined;
+    window.__benchLast = undefined;
+  });
+  const test = `(() => {
+    if (window.__benchFirst === undefined) {
+      if (!(${first})) return false;
+      window.__benchFirst = performance.now();
+      document.querySelector(${JSON.stringify(content)}).scrollToBottom(0);
+      return false;
+    }
+    if (!(${last})) return false;
+    window.__benchLast = performance.now();
+    return true;
+  })()`;
+  const total = await timeUntil(page, test, action);
+  const tail = await page.evaluate(() => window.__benchLast - window.__benchFirst);
+  return { first: total - tail, last: total };
+}
+
+/** Scrolls a page's content `step` pixels at a time (up when negative) until `locator` is drawn. */
+async function scrollUntilDrawn(page, content, locator, step) {
+  for (let i = 0; i < 200 && (await locator.count()) === 0; i++) {
+    await page.evaluate(([sel, by]) => document.querySelector(sel).scrollByPoint(0, by, 0), [content, step]);
+    await page.waitForTimeout(50);
+  }
+}
+
 export const scenarios = [
   {
     name: 'games',
@@ -237,17 +270,34 @@ export const scenarios = [
       await page.locator('app-homepage ion-header').first().waitFor();
       await navigateInApp(page, '/add-players');
       await page.locator('.candidate').first().waitFor();
-      const draw = await timeUntil(page, "document.querySelectorAll('.candidate').length >= 2000 && onScreen('.candidate')", () =>
-        page.locator('.view-toggle', { hasText: 'View More' }).click(),
-      );
       await settle(page);
+      const more = await page.locator('.view-toggle', { hasText: 'View More' }).elementHandle();
+      const list = await timeLongList(page, {
+        action: () => more.evaluate((el) => el.click()),
+        content: 'app-add-players ion-content',
+        first: "document.querySelectorAll('.candidate').length > 9 && onScreen('.candidate')",
+        last: "onScreen({ text: 'Player 1999' })",
+      });
+      const cell = page.locator('.candidate', { hasText: 'Player 1000' });
+      await scrollUntilDrawn(page, 'app-add-players ion-content', cell, -700);
+      // Blocks drawn as the cell comes into view are drawn before the tap, not timed with it.
+      await cell.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(1000);
+      await settle(page);
+      // The result on screen: the tapped cell is gone from the grid, the chosen strip holds them
+      // and the next candidate, now in their place, is drawn.
+      await cell.evaluate((el) => {
+        window.__benchCell = el;
+        window.__benchNext = el.nextElementSibling;
+      });
       const add = await tapTimed(
         page,
-        page.locator('.candidate', { hasText: 'Player 1000' }).getByText('+ADD'),
-        "document.querySelectorAll('.chosen-person').length >= 1 && onScreen('.chosen-person')",
+        cell.getByText('+ADD'),
+        "!window.__benchCell.isConnected && !!document.querySelector('.chosen-person') && onScreen(window.__benchNext)",
       );
       return {
-        draw: { label: 'people picker drawing 2000 candidates', value: draw },
+        first: { label: 'people picker, 2000 candidates: first screenful', value: list.first },
+        last: { label: 'people picker, 2000 candidates: scrolled to the last row', value: list.last },
         add: { label: 'one "+ADD" among 2000 candidates', value: add, goal: 'goal < 100 ms' },
       };
     },
@@ -301,20 +351,24 @@ export const scenarios = [
       await page.goto(`${appUrl}/tab/tabs/home`);
       await page.locator('app-homepage ion-header').first().waitFor();
       await settle(page);
-      const draw = await timeUntil(page, "document.querySelectorAll('app-select-team .team-tile').length >= 300 && onScreen('app-select-team .team-tile')", () =>
-        navigateInApp(page, '/select-team'),
-      );
+      const list = await timeLongList(page, {
+        action: () => navigateInApp(page, '/select-team'),
+        content: 'app-select-team ion-content',
+        first: "onScreen('app-select-team .team-tile')",
+        last: "onScreen({ text: 'Team 300' })",
+      });
       const teamsField = page.locator('app-select-team ion-input.no-of-teams input').first();
       await teamsField.fill('8');
       await teamsField.blur();
+      const tile = page.locator('app-select-team .team-tile', { hasText: 'Team 150' });
+      await scrollUntilDrawn(page, 'app-select-team ion-content', tile, 700);
+      await tile.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(1000);
       await settle(page);
-      const tap = await tapTimed(
-        page,
-        page.locator('app-select-team .team-tile', { hasText: 'Team 150' }),
-        "onScreen('app-select-team .team-tile.marked')",
-      );
+      const tap = await tapTimed(page, tile, "onScreen('app-select-team .team-tile.marked')");
       return {
-        draw: { label: 'team selection drawing 300 teams', value: draw },
+        first: { label: 'team selection, 300 teams: first screenful', value: list.first },
+        last: { label: 'team selection, 300 teams: scrolled to the last row', value: list.last },
         tap: { label: 'one team chosen among 300', value: tap, goal: 'goal < 100 ms' },
       };
     },

@@ -6,6 +6,7 @@ import { AppNav } from '../../../services/app-nav';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { MatchApi } from '../../../shared/match-api';
 import { AddPlayersPage, BACK_ROWS } from './add-players.page';
+import { blocksOf } from './candidate-rows';
 // The page compiles within its own module.
 import { AddPlayersPageModule } from './add-players.module';
 
@@ -90,9 +91,9 @@ describe('AddPlayersPage', () => {
       const p = await shown({ traceback: 'match', matchid: '500', selectedPlayers: JSON.stringify([person(3)]) });
       expect(steps.slice(0, 2)).toEqual(['track Add_Player_Event|Add Players|add_player_page', 'headers']);
       expect(asked).toEqual([['match', '500']]);
-      expect(p.candidates.map((c) => c.id)).toEqual([5, 6]);
-      expect(p.chosen.map((c) => c.id)).toEqual([3]);
-      expect(p.organizerRow).toBe(false);
+      expect(p.candidates().map((c) => c.id)).toEqual([5, 6]);
+      expect(p.chosen().map((c) => c.id)).toEqual([3]);
+      expect(p.organizerRow()).toBe(false);
     });
 
     it.each([
@@ -102,7 +103,7 @@ describe('AddPlayersPage', () => {
     ])('for %s it asks with the id stored under %s', async (kind, key, id) => {
       const p = await shown({ traceback: kind, [key]: id });
       expect(asked).toEqual([[kind, id]]);
-      expect(p.organizerRow).toBe(kind === 'league');
+      expect(p.organizerRow()).toBe(kind === 'league');
     });
 
     it.each([
@@ -116,17 +117,35 @@ describe('AddPlayersPage', () => {
       const keys: Record<string, string> = { traceback: 'match', matchid: '1' };
       if (value !== undefined) keys['selectedPlayers'] = value;
       const p = await shown(keys);
-      expect(p.chosen.map((c) => c.id)).toEqual(ids);
+      expect(p.chosen().map((c) => c.id)).toEqual(ids);
     });
 
     it('a failed candidate request is logged and leaves the candidates as they were', async () => {
       const p = page({ traceback: 'match', matchid: '1' });
-      p.candidates = [person(9)];
+      p.blocks.set(blocksOf([person(9)]));
       offered = () => Promise.reject({ status: 500 });
       p.ionViewWillEnter();
       await new Promise((r) => setTimeout(r));
-      expect(p.candidates.map((c) => c.id)).toEqual([9]);
+      expect(p.candidates().map((c) => c.id)).toEqual([9]);
       expect(console.log).toHaveBeenCalledWith({ status: 500 });
+    });
+
+    it('a reply for an earlier showing, or landing after Back, changes nothing', async () => {
+      const replies: ((list: unknown) => void)[] = [];
+      offered = () => new Promise((r) => replies.push(r));
+      const p = page({ traceback: 'match', matchid: '1' });
+      p.ionViewWillEnter();
+      p.ionViewWillEnter();
+      replies[1]!([person(6)]);
+      replies[0]!([person(5)]);
+      await new Promise((r) => setTimeout(r));
+      expect(p.candidates().map((c) => c.id)).toEqual([6]);
+
+      p.ionViewWillEnter();
+      p.back();
+      replies[2]!([person(7)]);
+      await new Promise((r) => setTimeout(r));
+      expect(p.candidates()).toEqual([]);
     });
 
     it('an unknown record kind asks for no one', async () => {
@@ -143,58 +162,59 @@ describe('AddPlayersPage', () => {
       [14, true, 14, false, true],
     ])('%i candidates, expanded %s: %i shown, View More %s, View Less %s', (n, expanded, count, more, less) => {
       const p = page();
-      p.candidates = Array.from({ length: n }, (_, i) => person(i));
-      p.expanded = expanded;
-      expect(p.shownCandidates.length).toBe(count);
-      expect(p.showViewMore).toBe(more);
-      expect(p.showViewLess).toBe(less);
+      p.blocks.set(blocksOf(Array.from({ length: n }, (_, i) => person(i))));
+      p.expanded.set(expanded);
+      const drawn = expanded ? p.blocks().flat() : p.collapsedRows();
+      expect(drawn.map((r) => r.person.id)).toEqual(p.candidates().slice(0, count).map((c) => c.id));
+      expect(p.showViewMore()).toBe(more);
+      expect(p.showViewLess()).toBe(less);
     });
   });
 
   describe('choosing', () => {
     it('+ADD moves a candidate to the end of the chosen list; one already chosen (7 or "7") stays put', () => {
       const p = page();
-      p.chosen = [person('7')];
-      p.candidates = [person(5), person(7)];
+      p.chosen.set([person('7')]);
+      p.blocks.set(blocksOf([person(5), person(7)]));
       p.add(0);
-      expect(p.chosen.map((c) => c.id)).toEqual(['7', 5]);
-      expect(p.candidates.map((c) => c.id)).toEqual([7]);
+      expect(p.chosen().map((c) => c.id)).toEqual(['7', 5]);
+      expect(p.candidates().map((c) => c.id)).toEqual([7]);
       p.add(0);
-      expect(p.chosen.map((c) => c.id)).toEqual(['7', 5]);
-      expect(p.candidates.map((c) => c.id)).toEqual([7]);
+      expect(p.chosen().map((c) => c.id)).toEqual(['7', 5]);
+      expect(p.candidates().map((c) => c.id)).toEqual([7]);
     });
 
     it('+ADD of a drawn cell adds the person of that cell, wherever the list has moved them', () => {
       const p = page();
-      p.candidates = [person(5), person(6), person(7)];
-      p.expanded = true;
-      const cell = p.shownRows[2];
+      p.blocks.set(blocksOf([person(5), person(6), person(7)]));
+      p.expanded.set(true);
+      const cell = p.blocks()[0]![2]!;
       p.add(0);
       p.addRow(cell);
-      expect(p.chosen.map((c) => c.id)).toEqual([5, 7]);
-      expect(p.candidates.map((c) => c.id)).toEqual([6]);
+      expect(p.chosen().map((c) => c.id)).toEqual([5, 7]);
+      expect(p.candidates().map((c) => c.id)).toEqual([6]);
     });
 
     it('remove puts the person at the end of the candidates and drops their organizer mark', () => {
       const p = page();
-      p.chosen = [person(5), person(6)];
-      p.candidates = [person(9)];
-      p.organizers = ['5', '6'];
+      p.chosen.set([person(5), person(6)]);
+      p.blocks.set(blocksOf([person(9)]));
+      p.organizers.set(['5', '6']);
       p.remove(0);
-      expect(p.chosen.map((c) => c.id)).toEqual([6]);
-      expect(p.candidates.map((c) => c.id)).toEqual([9, 5]);
-      expect(p.organizers).toEqual(['6']);
+      expect(p.chosen().map((c) => c.id)).toEqual([6]);
+      expect(p.candidates().map((c) => c.id)).toEqual([9, 5]);
+      expect(p.organizers()).toEqual(['6']);
     });
 
     it('Clear sends everyone back in the chosen order and drops every mark', () => {
       const p = page();
-      p.chosen = [person(5), person(6)];
-      p.candidates = [person(9)];
-      p.organizers = ['5'];
+      p.chosen.set([person(5), person(6)]);
+      p.blocks.set(blocksOf([person(9)]));
+      p.organizers.set(['5']);
       p.clearChosen();
-      expect(p.chosen).toEqual([]);
-      expect(p.candidates.map((c) => c.id)).toEqual([9, 5, 6]);
-      expect(p.organizers).toEqual([]);
+      expect(p.chosen()).toEqual([]);
+      expect(p.candidates().map((c) => c.id)).toEqual([9, 5, 6]);
+      expect(p.organizers()).toEqual([]);
     });
   });
 
@@ -227,30 +247,30 @@ describe('AddPlayersPage', () => {
       ['tournament', 'tournamentid', 'addUserIntoTournament', 'tournament_id', 'tournament-create', '/create-tournament'],
     ])('%s posts %s with the chosen ids and the maximum, then leaves by Back', async (kind, key, endpoint, bodyKey, to, path) => {
       const p = page({ traceback: kind, tracebackto: to, [key]: '42' });
-      p.chosen = [person(5), person('6')];
-      p.maxPlayers = 10;
+      p.chosen.set([person(5), person('6')]);
+      p.maxPlayers.set(10);
       await p.save();
       expect(posts).toEqual([[endpoint, { [bodyKey]: '42', user_id: [5, '6'], no_of_max_player: 10 }]]);
       expect(JSON.parse(store.get('selectedPlayers')!)).toEqual([person(5), person('6')]);
       expect(steps).toEqual(['loader up', 'loader down']);
       expect(opened).toEqual(['open ' + path]);
       expect(store.get('traceback')).toBeUndefined();
-      expect(p.chosen).toEqual([]);
+      expect(p.chosen()).toEqual([]);
     });
 
     it('a maximum never typed, or emptied, is left out', async () => {
       const p = page({ traceback: 'match', tracebackto: 'match-detail', matchid: '1' });
-      p.maxPlayers = null;
+      p.maxPlayers.set(null);
       await p.save();
       expect(posts[0]![1]).toEqual({ match_id: '1', user_id: [] });
     });
 
     it('a league sends no maximum, then only the people both chosen and marked as organizers', async () => {
       const p = page({ traceback: 'league', tracebackto: 'league-detail', leagueid: '8' });
-      p.chosen = [person(5), person(6)];
-      p.maxPlayers = 30;
+      p.chosen.set([person(5), person(6)]);
+      p.maxPlayers.set(30);
       // A mark left over from someone no longer chosen is not sent.
-      p.organizers = ['6', '9'];
+      p.organizers.set(['6', '9']);
       await p.save();
       expect(posts).toEqual([
         ['addUserIntoLeague', { league_id: '8', user_id: [5, 6] }],
@@ -261,7 +281,7 @@ describe('AddPlayersPage', () => {
 
     it('a league without organizer marks posts no organizers', async () => {
       const p = page({ traceback: 'league', tracebackto: 'league-create', leagueid: '8' });
-      p.chosen = [person(5)];
+      p.chosen.set([person(5)]);
       await p.save();
       expect(posts.map((x) => x[0])).toEqual(['addUserIntoLeague']);
     });
@@ -269,8 +289,8 @@ describe('AddPlayersPage', () => {
     it('the organizer request is not waited for: the picker leaves even when it never answers', async () => {
       postReply = (name) => (name === 'addOrganizerIntoLeague' ? new Promise(() => {}) : Promise.resolve({}));
       const p = page({ traceback: 'league', tracebackto: 'league-detail', leagueid: '8' });
-      p.chosen = [person(5)];
-      p.organizers = ['5'];
+      p.chosen.set([person(5)]);
+      p.organizers.set(['5']);
       await p.save();
       expect(opened).toEqual(['open /league-details']);
     });
@@ -279,8 +299,8 @@ describe('AddPlayersPage', () => {
       vi.useFakeTimers();
       postReply = () => Promise.reject({ status: 422, error: { data: ['Match is full', 'other'] } });
       const p = page({ traceback: 'match', tracebackto: 'match-detail', matchid: '1' });
-      p.chosen = [person(5)];
-      p.candidates = [person(9)];
+      p.chosen.set([person(5)]);
+      p.blocks.set(blocksOf([person(9)]));
       await p.save();
       expect(steps).toEqual(['loader up', 'toast Match is full']);
       vi.advanceTimersByTime(999);
@@ -288,8 +308,8 @@ describe('AddPlayersPage', () => {
       vi.advanceTimersByTime(1);
       expect(steps).toContain('loader down');
       expect(opened).toEqual([]);
-      expect(p.chosen.map((c) => c.id)).toEqual([5]);
-      expect(p.candidates.map((c) => c.id)).toEqual([9]);
+      expect(p.chosen().map((c) => c.id)).toEqual([5]);
+      expect(p.candidates().map((c) => c.id)).toEqual([9]);
       expect(store.get('traceback')).toBe('match');
 
       postReply = () => Promise.resolve({});
@@ -299,7 +319,7 @@ describe('AddPlayersPage', () => {
 
     it.each([[undefined], ['team'], [''], [' ']])('traceback %j: nothing shown, nothing posted', async (tb) => {
       const p = page(tb === undefined ? {} : { traceback: tb });
-      p.chosen = [person(5)];
+      p.chosen.set([person(5)]);
       await p.save();
       expect(posts).toEqual([]);
       expect(steps).toEqual([]);
@@ -309,7 +329,7 @@ describe('AddPlayersPage', () => {
 
   it('"Create Or Add New Player" stores the chosen list and opens the new-people screen as root', () => {
     const p = page();
-    p.chosen = [person(5)];
+    p.chosen.set([person(5)]);
     p.createNew();
     expect(JSON.parse(store.get('selectedPlayers')!)).toEqual([person(5)]);
     expect(opened).toEqual(['root /create-player']);
@@ -329,8 +349,8 @@ describe('AddPlayersPage', () => {
     ])('traceback %s, tracebackto %s opens %s, removes traceback and leaves the other keys', (tb, to, path) => {
       const p = page({ tracebackto: to, gobackto: 'home', selectedPlayers: JSON.stringify([person(1)]) });
       if (tb) store.set('traceback', tb);
-      p.chosen = [person(1)];
-      p.candidates = [person(2)];
+      p.chosen.set([person(1)]);
+      p.blocks.set(blocksOf([person(2)]));
       p.back();
       expect(opened).toEqual(['open ' + path]);
       expect(store.get('traceback')).toBeUndefined();
@@ -339,8 +359,8 @@ describe('AddPlayersPage', () => {
       // Only a creation form takes the chosen people back; a hub or details screen leaves none behind.
       const toForm = ['/createevent', '/creatematch', '/createleague', '/create-tournament'].includes(path);
       expect(store.get('selectedPlayers')).toBe(toForm ? JSON.stringify([person(1)]) : undefined);
-      expect(p.chosen).toEqual([]);
-      expect(p.candidates).toEqual([]);
+      expect(p.chosen()).toEqual([]);
+      expect(p.candidates()).toEqual([]);
     });
 
     it.each([['tournament'], ['match'], [undefined]])('tourcard (traceback %s) opens the games tab and resets gobackto', (tb) => {
@@ -361,12 +381,12 @@ describe('AddPlayersPage', () => {
       const p = page();
       if (tb) store.set('traceback', tb);
       if (to) store.set('tracebackto', to);
-      p.chosen = [person(1)];
-      p.candidates = [person(2)];
+      p.chosen.set([person(1)]);
+      p.blocks.set(blocksOf([person(2)]));
       p.back();
       expect(opened).toEqual([]);
-      expect(p.chosen).toEqual([]);
-      expect(p.candidates).toEqual([]);
+      expect(p.chosen()).toEqual([]);
+      expect(p.candidates()).toEqual([]);
       expect(store.get('traceback')).toBe(tb);
     });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/lazy';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore, ReturnPath } from '../../../services/page-context.store';
@@ -14,7 +14,7 @@ import {
   readSelectedPlayers,
 } from '../../../shared/people-picker';
 import { refusedSave } from '../../../shared/refused-save';
-import { CandidateRow, CandidateRows } from './candidate-rows';
+import { CandidateBlocks, CandidateRow, blocksOf, candidatesOf, firstRows, withAppended, withoutAt } from './candidate-rows';
 
 export const NOTIFY_TEXT = 'Notify the players of upcoming match';
 
@@ -60,12 +60,10 @@ function showBellBeside(alert: HTMLElement): void {
   templateUrl: './add-players.page.html',
   styleUrls: ['./add-players.page.scss'],
   standalone: false,
-  // The grid can hold thousands of cells: it is checked only when this page's own state changes.
+  // The grid can hold thousands of cells: the view follows this page's signals only.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddPlayersPage {
-  // Absent only when the page is built outside a view, as its unit tests do.
-  private readonly cdr = inject(ChangeDetectorRef, { optional: true });
   private readonly common = inject(CommonService);
   private readonly store = inject(PageContextStore);
   private readonly nav = inject(AppNav);
@@ -74,62 +72,51 @@ export class AddPlayersPage {
   private readonly alertCtrl = inject(AlertController);
   private readonly handoff = inject(ChosenPeopleHandoff);
 
-  chosen: UserSummary[] = [];
-  candidates: UserSummary[] = [];
+  readonly chosen = signal<UserSummary[]>([]);
+  /** The candidates as the grid draws them, in blocks that keep their members between changes. */
+  readonly blocks = signal<CandidateBlocks>([]);
+  /** The candidates, in order. */
+  readonly candidates = computed(() => candidatesOf(this.blocks()));
   /** "Maximum no of Registrations" as typed; null while empty. */
-  maxPlayers: number | null = null;
+  readonly maxPlayers = signal<number | null>(null);
   /** Ids (as texts) of chosen people marked as organizers; league only. */
-  organizers: string[] = [];
-  organizerRow = false;
-  expanded = false;
+  readonly organizers = signal<string[]>([]);
+  readonly organizerRow = signal(false);
+  readonly expanded = signal(false);
   private ids: Id[] = [];
+  /**
+   * Counts the showings and the Backs: a candidates reply is for the showing that asked, and one
+   * that lands after the picker was left or shown again changes nothing.
+   */
+  private visit = 0;
 
   readonly pictureOf = pictureOf;
+
+  /** The candidates shown before "View More". */
+  readonly collapsedRows = computed(() => firstRows(this.blocks(), COLLAPSED_COUNT));
+  readonly showViewMore = computed(() => !this.expanded() && this.candidates().length > COLLAPSED_COUNT);
+  readonly showViewLess = computed(() => this.expanded() && this.candidates().length > COLLAPSED_COUNT);
 
   ionViewWillEnter(): void {
     this.analytics.track('Add_Player_Event', 'Add Players', 'add_player_page');
     this.common.setHeaders();
     void this.loadCandidates();
-    this.organizerRow = this.store.is(ReturnPath.traceback, 'league');
-    this.chosen = readSelectedPlayers(this.store);
+    this.organizerRow.set(this.store.is(ReturnPath.traceback, 'league'));
+    this.chosen.set(readSelectedPlayers(this.store));
     this.keepMarksOfChosen();
-    this.cdr?.markForCheck();
   }
 
   private async loadCandidates(): Promise<void> {
+    const visit = ++this.visit;
     const kind = pickerKind(this.store);
     // Without a record kind there is no one to offer.
     if (!kind) return;
     try {
-      this.candidates = await this.matchApi.getMyContextUser(kind, this.store.get(PICKER_KINDS[kind].idKey) ?? '');
-      this.cdr?.markForCheck();
+      const offered = await this.matchApi.getMyContextUser(kind, this.store.get(PICKER_KINDS[kind].idKey) ?? '');
+      if (visit === this.visit) this.blocks.set(blocksOf(offered));
     } catch (err) {
       console.log(err);
     }
-  }
-
-  get shownCandidates(): UserSummary[] {
-    return this.expanded ? this.candidates : this.candidates.slice(0, COLLAPSED_COUNT);
-  }
-
-  private readonly rows = new CandidateRows();
-
-  /** The shown candidates with their pictures; only a change of the list or of the view builds a new one. */
-  get shownRows(): CandidateRow[] {
-    return this.rows.of(this.candidates, this.expanded ? this.candidates.length : COLLAPSED_COUNT);
-  }
-
-  /** The shown rows in blocks, as the grid draws them. */
-  get shownBlocks(): CandidateRow[][] {
-    return this.rows.blocksOf(this.shownRows);
-  }
-
-  get showViewMore(): boolean {
-    return !this.expanded && this.candidates.length > COLLAPSED_COUNT;
-  }
-
-  get showViewLess(): boolean {
-    return this.expanded && this.candidates.length > COLLAPSED_COUNT;
   }
 
   idText(p: UserSummary): string {
@@ -137,46 +124,45 @@ export class AddPlayersPage {
   }
 
   viewMore(): void {
-    this.expanded = true;
+    this.expanded.set(true);
   }
 
   viewLess(): void {
-    this.expanded = false;
+    this.expanded.set(false);
   }
 
   add(index: number): void {
-    const p = this.candidates[index];
-    if (!p || this.chosen.some((c) => sameId(c.id, p.id))) return;
-    this.chosen = [...this.chosen, p];
-    this.candidates = this.candidates.filter((_, i) => i !== index);
+    const p = this.candidates()[index];
+    if (!p || this.chosen().some((c) => sameId(c.id, p.id))) return;
+    this.chosen.update((list) => [...list, p]);
+    this.blocks.update((b) => withoutAt(b, index));
   }
 
   /** +ADD of a drawn cell. */
   addRow(row: CandidateRow): void {
-    this.add(this.candidates.indexOf(row.person));
+    this.add(this.candidates().indexOf(row.person));
   }
 
   remove(index: number): void {
-    const p = this.chosen[index];
+    const p = this.chosen()[index];
     if (!p) return;
-    this.chosen = this.chosen.filter((_, i) => i !== index);
-    this.candidates = [...this.candidates, p];
+    this.chosen.update((list) => list.filter((_, i) => i !== index));
+    this.blocks.update((b) => withAppended(b, [p]));
     this.keepMarksOfChosen();
   }
 
   /** Alert's "Clear": everyone chosen goes back to the candidates, in the chosen order. */
   clearChosen(): void {
-    this.candidates = [...this.candidates, ...this.chosen];
-    this.chosen = [];
-    this.organizers = [];
-    // Called from the alert, outside this page's template.
-    this.cdr?.markForCheck();
+    this.blocks.update((b) => withAppended(b, this.chosen()));
+    this.chosen.set([]);
+    this.organizers.set([]);
   }
 
   /** An organizer mark belongs to a chosen person; it goes when that person does. */
   private keepMarksOfChosen(): void {
-    const kept = this.organizers.filter((o) => this.chosen.some((c) => sameId(c.id, o)));
-    if (kept.length !== this.organizers.length) this.organizers = kept;
+    const marks = this.organizers();
+    const kept = marks.filter((o) => this.chosen().some((c) => sameId(c.id, o)));
+    if (kept.length !== marks.length) this.organizers.set(kept);
   }
 
   async confirmSave(): Promise<void> {
@@ -199,13 +185,13 @@ export class AddPlayersPage {
     if (!kind) return;
     const info = PICKER_KINDS[kind];
     void this.common.waitloadershow();
-    this.store.setJSON(SELECTED_PLAYERS, this.chosen);
-    this.ids = this.chosen.map((p) => p.id);
+    const chosen = this.chosen();
+    this.store.setJSON(SELECTED_PLAYERS, chosen);
+    this.ids = chosen.map((p) => p.id);
     const recordId = this.store.get(info.idKey);
     const body: Record<string, unknown> = { [info.bodyKey]: recordId, user_id: this.ids };
-    if (info.hasMaximum && typeof this.maxPlayers === 'number' && Number.isFinite(this.maxPlayers)) {
-      body['no_of_max_player'] = this.maxPlayers;
-    }
+    const max = this.maxPlayers();
+    if (info.hasMaximum && typeof max === 'number' && Number.isFinite(max)) body['no_of_max_player'] = max;
     try {
       await this.common.serverdatapost(info.addUsers, body);
     } catch (err) {
@@ -214,7 +200,7 @@ export class AddPlayersPage {
     }
     void this.common.waitloaderhide();
     if (kind === 'league') {
-      const marked = this.organizers.filter((o) => this.chosen.some((c) => sameId(c.id, o)));
+      const marked = this.organizers().filter((o) => chosen.some((c) => sameId(c.id, o)));
       if (marked.length > 0) {
         this.common.serverdatapost('addOrganizerIntoLeague', { league_id: recordId, user_id: marked }).then(
           (res) => console.log(res),
@@ -226,16 +212,17 @@ export class AddPlayersPage {
   }
 
   createNew(): void {
-    this.store.setJSON(SELECTED_PLAYERS, this.chosen);
+    this.store.setJSON(SELECTED_PLAYERS, this.chosen());
     void this.nav.openRoot('/create-player');
   }
 
   back(): void {
-    this.chosen = [];
-    this.candidates = [];
+    this.chosen.set([]);
+    this.blocks.set([]);
     this.ids = [];
-    this.organizers = [];
-    this.cdr?.markForCheck();
+    this.organizers.set([]);
+    // A candidates reply still under way belongs to the picker just left.
+    this.visit++;
     const traceback = this.store.get(ReturnPath.traceback);
     const tracebackto = this.store.get(ReturnPath.tracebackto);
     const row = BACK_ROWS.find(

@@ -1,9 +1,13 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { CandidateRow } from './candidate-rows';
 
+/** Height of one line of three candidate cells, for a block not drawn yet. */
+export const CANDIDATE_LINE_PX = 116;
+
 /**
- * One block of the candidate grid. A block handed the same rows is not checked again, so a choice
- * costs the blocks from the chosen cell onwards, not the whole list.
+ * One block of the candidate grid. A block not drawn yet stands in as an empty box of its height
+ * until it is scrolled near, so a long list opens with the first block only and is scrollable
+ * to its end at once.
  */
 @Component({
   selector: 'app-candidate-block',
@@ -11,9 +15,15 @@ import { CandidateRow } from './candidate-rows';
   styleUrls: ['./candidate-block.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.contain-intrinsic-size]': '"auto " + height() + "px"' },
 })
 export class CandidateBlockComponent {
-  @Input({ required: true }) rows: readonly CandidateRow[] = [];
+  readonly rows = input.required<readonly CandidateRow[]>();
+  /** Drawn at once, without waiting to be scrolled near: the block at the top of the grid. */
+  readonly eager = input(false);
   /** The row whose +ADD was tapped. */
-  @Output() readonly add = new EventEmitter<CandidateRow>();
+  readonly add = output<CandidateRow>();
+
+  /** The height the block will take once drawn. */
+  readonly height = computed(() => Math.ceil(this.rows().length / 3) * CANDIDATE_LINE_PX);
 }

@@ -1,60 +1,62 @@
-import { BLOCK_SIZE, CANDIDATE_PLACEHOLDER, CandidateRows } from './candidate-rows';
+import { BLOCK_SIZE, CANDIDATE_PLACEHOLDER, blocksOf, candidatesOf, firstRows, withAppended, withoutAt } from './candidate-rows';
 
 const person = (id: number, profile: string | null = null) => ({ id, name: `P${id}`, profile });
-const people = (n: number) => Array.from({ length: n }, (_, i) => person(i));
+const people = (n: number, from = 0) => Array.from({ length: n }, (_, i) => person(from + i));
+const ids = (blocks: ReturnType<typeof blocksOf>) => candidatesOf(blocks).map((p) => p.id);
 
-describe('CandidateRows', () => {
-  it('gives the first rows with their pictures, the placeholder for those without one', () => {
-    const rows = new CandidateRows().of([person(1, 'https://pics.test/1.jpg'), person(2), person(3)], 2);
-    expect(rows.map((r) => [r.person.id, r.picture])).toEqual([
+describe('candidate blocks', () => {
+  it('give each candidate its picture, the placeholder for those without one', () => {
+    const blocks = blocksOf([person(1, 'https://pics.test/1.jpg'), person(2)]);
+    expect(blocks.flat().map((r) => [r.person.id, r.picture])).toEqual([
       [1, 'https://pics.test/1.jpg'],
       [2, CANDIDATE_PLACEHOLDER],
     ]);
   });
 
-  it('answers the same list and count with the same rows, and a changed list with the kept row of each person', () => {
-    const rows = new CandidateRows();
-    const list = people(5);
-    const first = rows.of(list, 5);
-    expect(rows.of(list, 5)).toBe(first);
-    const fewer = list.filter((p) => p.id !== 2);
-    const second = rows.of(fewer, 5);
-    expect(second).not.toBe(first);
-    expect(second.map((r) => r.person.id)).toEqual([0, 1, 3, 4]);
-    second.forEach((row) => expect(row).toBe(first.find((r) => r.person === row.person)));
-  });
-
   it('a record-less entry of an odd reply still gets a row', () => {
-    const rows = new CandidateRows().of([null as never, person(1)]);
-    expect(rows.map((r) => r.picture)).toEqual([CANDIDATE_PLACEHOLDER, CANDIDATE_PLACEHOLDER]);
+    expect(blocksOf([null as never, person(1)]).flat().map((r) => r.picture)).toEqual([CANDIDATE_PLACEHOLDER, CANDIDATE_PLACEHOLDER]);
   });
 
-  describe('blocks', () => {
-    it('cuts the rows into blocks of whole grid lines, the last one holding the rest', () => {
-      expect(BLOCK_SIZE % 3).toBe(0);
-      const rows = new CandidateRows();
-      const blocks = rows.blocksOf(rows.of(people(2 * BLOCK_SIZE + 7)));
-      expect(blocks.map((b) => b.length)).toEqual([BLOCK_SIZE, BLOCK_SIZE, 7]);
-      expect(blocks.flat().map((r) => r.person.id)).toEqual(people(2 * BLOCK_SIZE + 7).map((p) => p.id));
-    });
+  it('cut a reply into blocks of whole grid lines, the last one holding the rest, in order', () => {
+    expect(BLOCK_SIZE % 3).toBe(0);
+    const blocks = blocksOf(people(2 * BLOCK_SIZE + 7));
+    expect(blocks.map((b) => b.length)).toEqual([BLOCK_SIZE, BLOCK_SIZE, 7]);
+    expect(ids(blocks)).toEqual(people(2 * BLOCK_SIZE + 7).map((p) => p.id));
+    expect(blocksOf([])).toEqual([]);
+  });
 
-    it('one person taken out keeps the blocks before them and renews those from there on', () => {
-      const rows = new CandidateRows();
-      const list = people(3 * BLOCK_SIZE);
-      const before = rows.blocksOf(rows.of(list));
-      const taken = list[BLOCK_SIZE + 5];
-      const after = rows.blocksOf(rows.of(list.filter((p) => p !== taken)));
-      expect(after[0]).toBe(before[0]);
-      expect(after[1]).not.toBe(before[1]);
-      expect(after[2]).not.toBe(before[2]);
-      expect(after[1].map((r) => r.person)).not.toContain(taken);
-      expect(after[1].at(-1)).toBe(before[2][0]);
-      expect(after.map((b) => b.length)).toEqual([BLOCK_SIZE, BLOCK_SIZE, BLOCK_SIZE - 1]);
-    });
+  it('one taken out changes only the block that held them; every other block and row stays the same object', () => {
+    const before = blocksOf(people(3 * BLOCK_SIZE));
+    const after = withoutAt(before, BLOCK_SIZE + 5);
+    expect(after[0]).toBe(before[0]);
+    expect(after[2]).toBe(before[2]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1]!.length).toBe(BLOCK_SIZE - 1);
+    after[1]!.forEach((row) => expect(before[1]).toContain(row));
+    expect(ids(after)).toEqual(people(3 * BLOCK_SIZE).map((p) => p.id).filter((id) => id !== BLOCK_SIZE + 5));
+  });
 
-    it('no rows, no blocks', () => {
-      const rows = new CandidateRows();
-      expect(rows.blocksOf(rows.of([]))).toEqual([]);
-    });
+  it('positions count across blocks that have lost members; a position past the end changes nothing', () => {
+    let blocks = withoutAt(blocksOf(people(2 * BLOCK_SIZE)), 0);
+    blocks = withoutAt(blocks, BLOCK_SIZE - 1);
+    expect(ids(blocks).slice(BLOCK_SIZE - 3, BLOCK_SIZE)).toEqual([BLOCK_SIZE - 2, BLOCK_SIZE - 1, BLOCK_SIZE + 1]);
+    expect(withoutAt(blocks, 10_000)).toBe(blocks);
+  });
+
+  it('people put back go to the end: the last block fills up, then new blocks follow', () => {
+    const before = blocksOf(people(BLOCK_SIZE + BLOCK_SIZE - 2));
+    const after = withAppended(before, people(5, 1000));
+    expect(after[0]).toBe(before[0]);
+    expect(after.map((b) => b.length)).toEqual([BLOCK_SIZE, BLOCK_SIZE, 3]);
+    expect(ids(after).slice(-5)).toEqual([1000, 1001, 1002, 1003, 1004]);
+    expect(withAppended(before, [])).toBe(before);
+    expect(ids(withAppended([], [person(7)]))).toEqual([7]);
+  });
+
+  it('the first rows are read across blocks', () => {
+    const blocks = withoutAt(withoutAt(blocksOf(people(BLOCK_SIZE + 4)), 0), 0);
+    const blocksShort = [blocks[0]!.slice(0, 4), blocks[1]!];
+    expect(firstRows(blocksShort, 6).map((r) => r.person.id)).toEqual([2, 3, 4, 5, BLOCK_SIZE, BLOCK_SIZE + 1]);
+    expect(firstRows(blocksShort, 100)).toHaveLength(8);
   });
 });

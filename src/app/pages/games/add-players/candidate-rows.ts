@@ -1,8 +1,9 @@
+import { inBlocks } from '../../../shared/blocks';
 import { UserSummary } from '../../../shared/records';
 
 /**
- * Cells per block of the grid: a multiple of its three columns, so the blocks join into one even
- * grid, and few enough that a block far off screen is skipped whole by the browser.
+ * Cells per block of the grid: a multiple of its three columns, and few enough that a block far
+ * off screen costs nothing until it is scrolled to.
  */
 export const BLOCK_SIZE = 60;
 
@@ -15,58 +16,67 @@ export interface CandidateRow {
   readonly picture: string;
 }
 
+/** The candidates in blocks; read in order, the blocks are the candidate list. */
+export type CandidateBlocks = readonly (readonly CandidateRow[])[];
+
 export function candidatePicture(p: UserSummary): string {
   return p?.profile ? p.profile : CANDIDATE_PLACEHOLDER;
 }
 
-/**
- * The first `count` candidates as rows. A person keeps the same row object for as long as they
- * are offered, so when one is added or put back the grid sees every other cell unchanged and
- * touches only the one that moved. The last answer is kept: asking again for the same list and
- * count costs nothing.
- */
-export class CandidateRows {
-  private readonly made = new WeakMap<UserSummary, CandidateRow>();
-  private last?: { list: readonly UserSummary[]; count: number; rows: CandidateRow[] };
-  private lastBlocks?: { rows: CandidateRow[]; blocks: CandidateRow[][] };
-
-  of(list: readonly UserSummary[], count = list.length): CandidateRow[] {
-    const last = this.last;
-    if (last && last.list === list && last.count === count) return last.rows;
-    const rows = list.slice(0, count).map((person) => this.rowOf(person));
-    this.last = { list, count, rows };
-    return rows;
-  }
-
-  /**
-   * The rows cut into blocks of `BLOCK_SIZE`. A block holding the same rows as before is handed
-   * back as the same array, so only the blocks from a change onwards are looked at again.
-   */
-  blocksOf(rows: CandidateRow[]): CandidateRow[][] {
-    const last = this.lastBlocks;
-    if (last?.rows === rows) return last.blocks;
-    const blocks: CandidateRow[][] = [];
-    for (let at = 0; at < rows.length; at += BLOCK_SIZE) {
-      const block = rows.slice(at, at + BLOCK_SIZE);
-      const before = last?.blocks[blocks.length];
-      blocks.push(before && sameRows(before, block) ? before : block);
-    }
-    this.lastBlocks = { rows, blocks };
-    return blocks;
-  }
-
-  private rowOf(person: UserSummary): CandidateRow {
-    // Only records can be remembered; anything else an odd reply holds gets a fresh row.
-    if (typeof person !== 'object' || person === null) return { person, picture: candidatePicture(person) };
-    let row = this.made.get(person);
-    if (!row) {
-      row = { person, picture: candidatePicture(person) };
-      this.made.set(person, row);
-    }
-    return row;
-  }
+export function rowOf(person: UserSummary): CandidateRow {
+  return { person, picture: candidatePicture(person) };
 }
 
-function sameRows(a: readonly CandidateRow[], b: readonly CandidateRow[]): boolean {
-  return a.length === b.length && a.every((row, i) => row === b[i]);
+/** A reply's list as blocks of `BLOCK_SIZE` rows: built once per reply. */
+export function blocksOf(list: readonly UserSummary[]): CandidateBlocks {
+  return inBlocks(list.map(rowOf), BLOCK_SIZE);
+}
+
+export function candidatesOf(blocks: CandidateBlocks): UserSummary[] {
+  return blocks.flatMap((b) => b.map((r) => r.person));
+}
+
+/**
+ * The blocks without the candidate at `index` of the whole list. A block keeps its members: only
+ * the block that held the candidate is a new array, so the grid looks at that block alone.
+ */
+export function withoutAt(blocks: CandidateBlocks, index: number): CandidateBlocks {
+  let at = index;
+  for (let k = 0; k < blocks.length; k++) {
+    const block = blocks[k]!;
+    if (at < block.length) {
+      const next = blocks.slice();
+      next[k] = block.filter((_, i) => i !== at);
+      return next;
+    }
+    at -= block.length;
+  }
+  return blocks;
+}
+
+/** The blocks with `people` appended at the end of the list; the blocks before the last stay as they are. */
+export function withAppended(blocks: CandidateBlocks, people: readonly UserSummary[]): CandidateBlocks {
+  if (people.length === 0) return blocks;
+  const next = blocks.slice();
+  const rows = people.map(rowOf);
+  const last = next.at(-1);
+  if (last && last.length < BLOCK_SIZE) {
+    const room = BLOCK_SIZE - last.length;
+    next[next.length - 1] = [...last, ...rows.slice(0, room)];
+    rows.splice(0, room);
+  }
+  next.push(...inBlocks(rows, BLOCK_SIZE));
+  return next;
+}
+
+/** The first `count` rows of the list, across blocks. */
+export function firstRows(blocks: CandidateBlocks, count: number): CandidateRow[] {
+  const out: CandidateRow[] = [];
+  for (const block of blocks) {
+    for (const row of block) {
+      if (out.length === count) return out;
+      out.push(row);
+    }
+  }
+  return out;
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { CommonService } from '../../../services/common.service';
 import { fetchOfferedTypes } from '../../../shared/tournament-types';
 import { PageContextStore, ReturnPath } from '../../../services/page-context.store';
@@ -8,6 +8,9 @@ import { refusedSave } from '../../../shared/refused-save';
 import { asList, pictureOf, sameId, type Id } from '../../../shared/records';
 import { tournamentFromReply, type Team, type Tournament, type TournamentType } from '../../../shared/tournament-records';
 import { TeamChoice } from './team-choice';
+import { TEAM_BLOCK_SIZE } from './team-block.component';
+import { SearchPipe } from '../../../search.pipe';
+import { inBlocks } from '../../../shared/blocks';
 
 const FIXTURES_KEYS = ['fixture_tour_id', 'goto'] as const;
 
@@ -16,7 +19,7 @@ const FIXTURES_KEYS = ['fixture_tour_id', 'goto'] as const;
   templateUrl: './select-team.page.html',
   styleUrls: ['./select-team.page.scss'],
   standalone: false,
-  // Hundreds of tiles: checked only when a reply lands or the user acts, not on every app tick.
+  // Hundreds of tiles: the view follows this page's signals only.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectTeamPage implements OnInit {
@@ -24,13 +27,15 @@ export class SelectTeamPage implements OnInit {
   private readonly store = inject(PageContextStore);
   private readonly analytics = inject(PageAnalytics);
   private readonly nav = inject(AppNav);
-  private readonly cd = inject(ChangeDetectorRef);
 
   readonly choice = new TeamChoice();
-  tournaments: TournamentType[] = [];
+  readonly tournaments = signal<TournamentType[]>([]);
   /** The chooser's value: the chosen format's id. */
-  tournament: Id | undefined;
-  searchdata = '';
+  readonly tournament = signal<Id | undefined>(undefined);
+  readonly searchdata = signal('');
+  private readonly search = new SearchPipe();
+  /** The tiles the search keeps, in blocks: the first drawn at once, the others when scrolled near. */
+  readonly tileBlocks = computed(() => inBlocks(this.search.transform(this.choice.tiles, this.searchdata()), TEAM_BLOCK_SIZE));
   private userId: Id | undefined;
   private formatsArrived = false;
   /** The tournament handed over by fixtures, once it has arrived. */
@@ -71,12 +76,10 @@ export class SelectTeamPage implements OnInit {
 
   async getTournament(): Promise<void> {
     try {
-      this.tournaments = await fetchOfferedTypes(this.common);
+      this.tournaments.set(await fetchOfferedTypes(this.common));
     } catch (err) {
       console.log(err);
       return;
-    } finally {
-      this.cd.markForCheck();
     }
     this.formatsArrived = true;
     if (this.fixturesMode) {
@@ -84,7 +87,7 @@ export class SelectTeamPage implements OnInit {
       return;
     }
     const stored = this.store.get('tournamenttypeid');
-    const initial = this.tournaments.find((t) => sameId(t.id, stored)) ?? this.tournaments[0];
+    const initial = this.tournaments().find((t) => sameId(t.id, stored)) ?? this.tournaments()[0];
     this.tourDetails(initial?.id);
   }
 
@@ -99,7 +102,6 @@ export class SelectTeamPage implements OnInit {
     } catch (err) {
       console.log(err);
     } finally {
-      this.cd.markForCheck();
       void this.common.waitloaderhide();
     }
   }
@@ -117,13 +119,12 @@ export class SelectTeamPage implements OnInit {
     if (!t || !this.fixturesMode || !sameId(t.id, this.store.get('fixture_tour_id'))) return;
     this.fixtureTour = t;
     if (this.formatsArrived) this.applyFixtureTour(t);
-    this.cd.markForCheck();
     const league = this.league;
     if (league !== undefined && league !== this.teamsLeague) void this.getTeams(league);
   }
 
   private applyFixtureTour(t: Tournament): void {
-    const format = this.tournaments.find((f) => sameId(f.id, t.tournamenttype_id));
+    const format = this.tournaments().find((f) => sameId(f.id, t.tournamenttype_id));
     this.tourDetails(format?.id);
     this.choice.no_of_group = t.no_of_group ?? null;
     this.choice.no_of_team = t.no_of_team ?? null;
@@ -137,8 +138,8 @@ export class SelectTeamPage implements OnInit {
 
   /** A format choice: numbers, chosen teams and groups start afresh. */
   tourDetails(id: Id | undefined | null): void {
-    const format = this.tournaments.find((t) => sameId(t.id, id));
-    this.tournament = format?.id;
+    const format = this.tournaments().find((t) => sameId(t.id, id));
+    this.tournament.set(format?.id);
     this.choice.chooseFormat(format);
     if (format) this.store.set('tournamenttypeid', String(format.id));
   }

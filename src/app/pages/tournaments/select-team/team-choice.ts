@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { isDraftTeam, type Team, type TournamentType } from '../../../shared/tournament-records';
 import { sameId, type Id } from '../../../shared/records';
 
@@ -32,19 +33,71 @@ export type ChoiceProblem = 'Please provide number of teams!' | 'Maximum teams s
  * chosen twice and never placed in two groups.
  */
 export class TeamChoice {
-  format: TournamentType | undefined;
-  no_of_group: number | string | null = null;
-  no_of_team: number | string | null = null;
-  no_of_qualified_team: number | string | null = null;
-  errMsg = '';
+  // What the screen draws is held in signals, so that the screen follows every change, whether a
+  // tap or a late reply made it; the fields read and write them as plain values.
+  private readonly state = {
+    format: signal<TournamentType | undefined>(undefined),
+    no_of_group: signal<number | string | null>(null),
+    no_of_team: signal<number | string | null>(null),
+    no_of_qualified_team: signal<number | string | null>(null),
+    errMsg: signal(''),
+    groups: signal<string[]>([]),
+    selectedIndex: signal(0),
+    tiles: signal<TeamTile[]>([]),
+  };
+
+  get format(): TournamentType | undefined {
+    return this.state.format();
+  }
+  set format(v: TournamentType | undefined) {
+    this.state.format.set(v);
+  }
+  get no_of_group(): number | string | null {
+    return this.state.no_of_group();
+  }
+  set no_of_group(v: number | string | null) {
+    this.state.no_of_group.set(v);
+  }
+  get no_of_team(): number | string | null {
+    return this.state.no_of_team();
+  }
+  set no_of_team(v: number | string | null) {
+    this.state.no_of_team.set(v);
+  }
+  get no_of_qualified_team(): number | string | null {
+    return this.state.no_of_qualified_team();
+  }
+  set no_of_qualified_team(v: number | string | null) {
+    this.state.no_of_qualified_team.set(v);
+  }
+  get errMsg(): string {
+    return this.state.errMsg();
+  }
+  set errMsg(v: string) {
+    this.state.errMsg.set(v);
+  }
+  /** The chip labels; a new list whenever the groups are rebuilt. */
+  get groups(): string[] {
+    return this.state.groups();
+  }
+  set groups(v: string[]) {
+    this.state.groups.set(v);
+  }
+  get selectedIndex(): number {
+    return this.state.selectedIndex();
+  }
+  set selectedIndex(v: number) {
+    this.state.selectedIndex.set(v);
+  }
+  /** The tiles offered now, in league order; a new list whenever a mark or the offer changes. */
+  get tiles(): TeamTile[] {
+    return this.state.tiles();
+  }
+
   teams: Team[] = [];
   myteams: Id[] = [];
   choosedTeams: Team[] = [];
-  groups: string[] = [];
   selectedGroups: Id[][] = [];
-  selectedIndex = 0;
-  /** The tiles offered now, in league order; a new list whenever a mark or the offer changes. */
-  tiles: TeamTile[] = [];
 
   get slug(): string {
     return String(this.format?.slug ?? '');
@@ -213,8 +266,8 @@ export class TeamChoice {
   private remark(): void {
     const marked = this.grouped ? (this.selectedGroups[this.selectedIndex] ?? []) : this.myteams;
     for (const t of this.teams) t.selected = marked.some((id) => sameId(id, t.id));
-    this.tiles = this.teams
-      .filter((t) => this.offered(t))
-      .map((t) => ({ id: t.id, name: t.name, logo: crestOf(t), marked: !!t.selected, team: t }));
+    this.state.tiles.set(
+      this.teams.filter((t) => this.offered(t)).map((t) => ({ id: t.id, name: t.name, logo: crestOf(t), marked: !!t.selected, team: t })),
+    );
   }
 }
