@@ -1,6 +1,6 @@
 // Seed data builders for the games-tab browser tests.
-import type { Page } from '@playwright/test';
-import { signInAs, type StandInControl } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, signInAs, type StandInControl } from './fixtures';
 
 export const me = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [{ id: 101, name: 'City League', tournaments: [] }] };
 
@@ -67,4 +67,24 @@ export async function pick(page: Page, kind: 'MATCH' | 'TOURNAMENT' | 'EVENT', t
 /** A tournament of the current league that the signed-in user takes part in. */
 export function tournament(over: Record<string, unknown>) {
   return { id: 22, user_id: 2, league_id: 101, name: 'Spring Cup', start_date: day(-1), end_date: day(1), users: [person(1, 'Arjun Menon')], ...over };
+}
+
+/**
+ * A games card found by scrolling the list down to it: cards further down are drawn only once
+ * they come near the screen.
+ */
+export async function scrollToCard(page: Page, card: Locator): Promise<Locator> {
+  const content = page.locator('app-games ion-content');
+  await expect
+    .poll(
+      async () => {
+        if ((await card.count()) > 0) return true;
+        await content.evaluate((c: any) => c.scrollByPoint(0, 400, 0));
+        return false;
+      },
+      { timeout: 20_000, intervals: [50] },
+    )
+    .toBe(true);
+  await card.first().scrollIntoViewIfNeeded();
+  return card;
 }
