@@ -40,7 +40,7 @@ test.describe('people picker, late candidate replies', () => {
     await expect(chosenNames(page)).toHaveCount(9);
     await expect(picker(page).locator('.candidate')).toHaveCount(0);
 
-    await picker(page).locator('.back-button').click();
+    await picker(page).locator('.back').click();
     await expect(page).toHaveURL(/\/league-details$/);
     await standIn.release('getMyContextUser');
     await repliesTaken(page, 'getMyContextUser', 1);
@@ -70,7 +70,7 @@ test.describe('people picker, late candidate replies', () => {
     await openLeagueWithHeldReply(page, standIn);
     await toPicker(page);
     await standIn.waitFor('getMyContextUser', 1);
-    await picker(page).locator('.back-button').click();
+    await picker(page).locator('.back').click();
     await expect(page).toHaveURL(/\/league-details$/);
 
     const reply = page.waitForResponse((r) => r.url().includes('getMyContextUser') && r.request().url().includes('type=league'));
