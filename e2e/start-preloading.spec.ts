@@ -7,7 +7,8 @@ const APP_DIR = resolve(process.env['STAND_IN_APP_DIR'] ?? 'www');
 /** Every lazily loaded screen module of the built app, by its route path. */
 function screenChunks(): Map<string, string> {
   const found = new Map<string, string>();
-  const lazy = /path:"([^"]*)",loadChildren:\(\)=>import\("\.\/([^"]+\.js)"\)/g;
+  // The minifier quotes with either double quotes or backticks, depending on how chunks are merged.
+  const lazy = /path:["`]([^"`]*)["`],loadChildren:\(\)=>import\(["`]\.\/([^"`]+\.js)["`]\)/g;
   for (const file of readdirSync(APP_DIR).filter((f) => f.endsWith('.js'))) {
     for (const m of readFileSync(resolve(APP_DIR, file), 'utf8').matchAll(lazy)) found.set(m[1]!, m[2]!);
   }
