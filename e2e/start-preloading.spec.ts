@@ -1,13 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { test, expect } from './fixtures';
+import { test, expect, signInAs } from './fixtures';
 
 const APP_DIR = resolve(process.env['STAND_IN_APP_DIR'] ?? 'www');
 
 /** Every lazily loaded screen module of the built app, by its route path. */
 function screenChunks(): Map<string, string> {
   const found = new Map<string, string>();
-  // The minifier quotes with either character, depending on how chunks were merged.
+  // The minifier quotes with either double quotes or backticks, depending on how chunks are merged.
   const lazy = /path:["`]([^"`]*)["`],loadChildren:\(\)=>import\(["`]\.\/([^"`]+\.js)["`]\)/g;
   for (const file of readdirSync(APP_DIR).filter((f) => f.endsWith('.js'))) {
     for (const m of readFileSync(resolve(APP_DIR, file), 'utf8').matchAll(lazy)) found.set(m[1]!, m[2]!);
@@ -85,5 +85,32 @@ test.describe('start-up', () => {
     const screens = scripts.filter((f) => others.has(f.name));
     const mostAtOnce = Math.max(...screens.map((a) => screens.filter((b) => b.start <= a.start && b.end > a.start).length));
     expect(mostAtOnce).toBeLessThanOrEqual(3);
+  });
+
+  test('with a stored sign-in, the tab frame is fetched while the user record is still on its way', async ({ page, standIn }) => {
+    const frame = screenChunks().get('tab');
+    expect(frame).toBeDefined();
+    await signInAs(page, { id: 1, name: 'Arjun Menon', status: 'enable', leagues: [] });
+    await standIn.fail({ endpoint: 'user', hold: true });
+    await page.goto('/');
+    await standIn.waitFor('user');
+    const names = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()!));
+    await expect.poll(names).toContain(frame);
+    // The reply is still held: nothing but the user record has been asked for, and the slides show.
+    expect((await standIn.requests()).map((r) => r.endpoint)).toEqual(['user']);
+    await expect(page).toHaveURL(/\/slides$/);
+    await standIn.release('user');
+    await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
+  });
+
+  test('without a stored sign-in, the tab frame waits for its turn after the start page', async ({ page }) => {
+    const frame = screenChunks().get('tab');
+    await page.goto('/');
+    const textAt = (await (
+      await page.waitForFunction(() => (window as unknown as { __startTextAt?: number }).__startTextAt)
+    ).jsonValue()) as number;
+    const entry = () =>
+      page.evaluate((f) => performance.getEntriesByType('resource').find((e) => e.name.endsWith('/' + f))?.startTime, frame);
+    await expect.poll(entry, { timeout: 20_000 }).toBeGreaterThan(textAt);
   });
 });

@@ -4,6 +4,7 @@ import { PageContextStore } from '../../../services/page-context.store';
 import { AppNav } from '../../../services/app-nav';
 import { UserDetails } from '../../../services/user-details';
 import { loadCarousel } from '../../../shared/carousel/carousel-loader';
+import { prepareSignedInStart } from '../../frame/tabs/signed-in-start';
 
 
 export interface IntroSlide {
@@ -53,6 +54,7 @@ export class SlidesPage {
   constructor() {
     this.common.setHeaders();
     void this.getUserDetails();
+    if (this.store.get('access_token')) prepareSignedInStart();
   }
 
   ionViewDidEnter(): void {

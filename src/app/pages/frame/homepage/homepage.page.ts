@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  ViewChild,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/lazy';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { CommonService } from '../../../services/common.service';
@@ -90,6 +101,14 @@ export class HomepagePage implements OnDestroy {
   readonly newslist = signal<NewsPost[]>([]);
   readonly videoShown = signal(false);
   readonly videoUrl = signal('');
+  /**
+   * Off when home is first drawn: each carousel shows its first card and the news waits, so that
+   * the first frame with cards is not held for the slides beside them and the posts below them.
+   */
+  readonly restDrawn = signal(false);
+  private restScheduled = false;
+  private readonly injector = inject(Injector);
+  private readonly host = inject(ElementRef, { optional: true });
 
   private socket?: ChatSocketConnection;
   private readonly stopLogoutHook: () => void;
@@ -133,8 +152,33 @@ export class HomepagePage implements OnDestroy {
     this.common.serverdata(endpoint, [{ user_id: this.store.get('user_id') }]).then(
       (res) => {
         this[field].set(asList<Item>(res?.data).filter((i) => i && typeof i === 'object'));
+        this.drawRestSoon();
       },
       (err) => console.log(err),
+    );
+  }
+
+  /**
+   * Once the first cards drawn from a reply are ready, waits for the frame that shows them and
+   * then draws the rest. Their framework controls render on later frames; drawing every slide and
+   * post in the same pass kept the first card off screen for all of them.
+   */
+  private drawRestSoon(): void {
+    if (this.restScheduled) return;
+    this.restScheduled = true;
+    afterNextRender(
+      {
+        read: () => {
+          const root = this.host?.nativeElement as HTMLElement | undefined;
+          const controls = Array.from(root?.querySelectorAll('ion-card, ion-segment, ion-segment-button') ?? []) as (HTMLElement & {
+            componentOnReady?: () => Promise<unknown>;
+          })[];
+          void Promise.all(controls.map((c) => c.componentOnReady?.()))
+            .catch((e) => console.log(e))
+            .then(() => requestAnimationFrame(() => setTimeout(() => this.restDrawn.set(true))));
+        },
+      },
+      { injector: this.injector },
     );
   }
 
@@ -296,6 +340,7 @@ export class HomepagePage implements OnDestroy {
             .filter((n) => n && typeof n === 'object')
             .map((n) => ({ ...n, showMore: false })),
         );
+        this.drawRestSoon();
       },
       (err) => console.log(err),
     );
