@@ -94,7 +94,7 @@ test.describe('start-up', () => {
     await standIn.fail({ endpoint: 'user', hold: true });
     await page.goto('/');
     await standIn.waitFor('user');
-    const names = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()!));
+    const names = async () => (await page.evaluate(() => (window as unknown as { __fetched: Fetched[] }).__fetched)).map((f) => f.name);
     await expect.poll(names).toContain(frame);
     // The reply is still held: nothing but the user record has been asked for, and the slides show.
     expect((await standIn.requests()).map((r) => r.endpoint)).toEqual(['user']);
@@ -109,8 +109,12 @@ test.describe('start-up', () => {
     const textAt = (await (
       await page.waitForFunction(() => (window as unknown as { __startTextAt?: number }).__startTextAt)
     ).jsonValue()) as number;
-    const entry = () =>
-      page.evaluate((f) => performance.getEntriesByType('resource').find((e) => e.name.endsWith('/' + f))?.startTime, frame);
-    await expect.poll(entry, { timeout: 20_000 }).toBeGreaterThan(textAt);
+    const entry = async () => {
+      // Moves the app's waits for the first screen and an idle moment on.
+      await page.clock.runFor(1000);
+      const fetched = await page.evaluate(() => (window as unknown as { __fetched: Fetched[] }).__fetched);
+      return fetched.find((f) => f.name === frame)?.start;
+    };
+    await expect.poll(entry, { timeout: 45_000 }).toBeGreaterThan(textAt);
   });
 });
