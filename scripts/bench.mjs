@@ -1,5 +1,5 @@
 // Start-up and long-list figures of the built app in headless Chromium under 4x CPU throttling at
-// 390x844, medians of several runs. With --against DIR (a folder holding a built index.html) the
+// 390x844, medians of several runs, each timed to the first frame with its text or element on screen. With --against DIR (a folder holding a built index.html) the
 // start-up runs alternate with that app, and start-up is also given as a ratio to it.
 //
 //   npm run bench [-- --against DIR] [--runs N] [--no-build] [--only NAME[,NAME]]
@@ -14,7 +14,7 @@ import { join, resolve } from 'node:path';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { scenarios } from './bench/scenarios.mjs';
-import { firstText } from './bench/probe.mjs';
+import { firstText, installOnScreen } from './bench/probe.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name) => {
@@ -126,7 +126,7 @@ async function freshPage(browser) {
   return { context, page, cdp };
 }
 
-/** Start-up bytes: the scripts and styles fetched before the mark, gzipped from the built files. */
+/** Start-up bytes: the scripts and styles fetched by the frame of the mark, gzipped from the built files. */
 function startupBytes(dir, entries) {
   let js = 0;
   let css = 0;
@@ -148,6 +148,7 @@ async function coldStart(browser, url, dir, probe, setup) {
   const { context, page } = await freshPage(browser);
   try {
     if (setup) await setup(page);
+    await page.addInitScript(installOnScreen);
     await page.addInitScript(firstText, probe);
     await page.goto(url);
     const at = await page.waitForFunction(() => window.__benchMark, undefined, { timeout: 60_000, polling: 50 });
@@ -221,13 +222,13 @@ async function main() {
       }
       const base = median(empty.map((r) => r.ms));
       const ratio = (x) => (against ? `${(x / base).toFixed(2)} x empty app` : '');
-      say('cold start to the start page\'s first text', ms(median(app.map((r) => r.ms))), ratio(median(app.map((r) => r.ms))));
-      if (against) say('cold start of the empty app to its first text', ms(base));
-      say('cold start to home\'s first card (signed in)', ms(median(home.map((r) => r.ms))), ratio(median(home.map((r) => r.ms))));
+      say('cold start to the start page on screen', ms(median(app.map((r) => r.ms))), ratio(median(app.map((r) => r.ms))));
+      if (against) say('cold start of the empty app to its text on screen', ms(base));
+      say('cold start to home\'s first card on screen (signed in)', ms(median(home.map((r) => r.ms))), ratio(median(home.map((r) => r.ms))));
       const first = app[0];
       say('start-up JavaScript, gzipped', kB(first.js), against ? `empty app ${kB(empty[0].js)}` : '');
       say('start-up CSS, gzipped', kB(first.css), against ? `empty app ${kB(empty[0].css)}` : '');
-      say('script files fetched before the first text', first.scripts, against ? `empty app ${empty[0].scripts}` : '');
+      say('script files fetched by the start page\'s first frame', first.scripts, against ? `empty app ${empty[0].scripts}` : '');
     }
     for (const s of scenarios) {
       if (only && !only.includes(s.name)) continue;

@@ -1,29 +1,96 @@
 // Page-side probes of the benchmark. Each is a plain function that Playwright sends to the page.
 // Conditions are checked once per animation frame, not on every DOM mutation: a long list makes
 // thousands of mutation batches, and a document-wide query on each of them was itself the stall.
+//
+// A figure stops at the first frame in which its text or element is on screen: a box inside the
+// viewport with every ancestor opaque and shown. Ionic keeps an entering page at opacity 0 until its
+// transition ends, so "in the page" is often half a second earlier than what anyone can see.
 
-/** Init script: marks `window.__benchMark` at the first frame that shows the text or element. */
+/**
+ * Installs `window.__benchOnScreen(target)` in the page: true when `target` (an element, a CSS
+ * selector or `{ text }`) has a box of some size inside the viewport and neither it nor any
+ * ancestor (across slots and shadow roots) is transparent, hidden or not displayed. A selector or
+ * text is on screen when any of its matches is. Sent to the page as an init script or evaluated,
+ * so it is a self-contained function.
+ */
+export function installOnScreen() {
+  if (window.__benchOnScreen) return;
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
+    // Up the drawn tree: a slotted node's parent is its slot, a shadow root's is its host.
+    for (let n = el; n && n !== document; ) {
+      if (n.nodeType === 1) {
+        const s = getComputedStyle(n);
+        if (s.display === 'none' || s.visibility === 'hidden' || s.visibility === 'collapse' || Number(s.opacity) < 1) return false;
+      }
+      n = n.assignedSlot ?? n.parentNode ?? null;
+      if (n && n.nodeType === 11) n = n.host;
+    }
+    return true;
+  };
+  // Elements whose own text holds `text`, deepest first (open shadow roots included).
+  const holders = (text, root = document.body, out = []) => {
+    if (!root) return out;
+    const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let t = walk.nextNode(); t; t = walk.nextNode()) if (t.data.includes(text) && t.parentElement) out.push(t.parentElement);
+    if (out.length === 0 && root.textContent?.includes(text)) {
+      // The text spans several nodes: take the innermost element holding it whole.
+      let el = root;
+      for (let deeper = true; deeper; ) {
+        deeper = false;
+        for (const c of el.children)
+          if (c.textContent.includes(text)) {
+            el = c;
+            deeper = true;
+            break;
+          }
+      }
+      out.push(el);
+    }
+    return out;
+  };
+  window.__benchOnScreen = (target) => {
+    if (!target) return false;
+    if (target instanceof Element) return shown(target);
+    if (typeof target === 'string') {
+      for (const el of document.querySelectorAll(target)) if (shown(el)) return true;
+      return false;
+    }
+    if (target.text) {
+      if (!(document.body?.textContent ?? '').includes(target.text)) return false;
+      return holders(target.text).some(shown);
+    }
+    return window.__benchOnScreen(target.selector);
+  };
+}
+
+/**
+ * Init script, after `installOnScreen`: marks `window.__benchMark` (ms since navigation) at the
+ * first frame that shows the text or element on screen.
+ */
 export function firstText(probe) {
-  const seen = () =>
-    probe.text ? (document.body?.textContent ?? '').includes(probe.text) : !!document.querySelector(probe.selector);
   const tick = () => {
-    if (seen()) window.__benchMark = performance.now();
-    else requestAnimationFrame(tick);
+    if (window.__benchOnScreen(probe.text ? { text: probe.text } : probe.selector)) {
+      window.__benchMark = performance.now();
+    } else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
 
 /**
  * Arms a timer that stops at the first frame in which `test` (a JavaScript expression) holds, and
- * returns nothing; `window.__benchWait` then resolves to the milliseconds taken.
+ * returns nothing; `window.__benchWait` then resolves to the milliseconds taken. The expression may
+ * call `onScreen(selector | element | { text })`, which is the on-screen test above.
  */
 export function armTimer(test) {
-  const holds = new Function(`return (${test});`);
+  const holds = new Function('onScreen', `return (${test});`);
   window.__benchWait = new Promise((resolve, reject) => {
     const t0 = performance.now();
     const stop = setTimeout(() => reject(new Error(`not reached in 120 s: ${test}`)), 120_000);
     const tick = () => {
-      if (!holds()) return requestAnimationFrame(tick);
+      if (!holds(window.__benchOnScreen)) return requestAnimationFrame(tick);
       clearTimeout(stop);
       resolve(performance.now() - t0);
     };
@@ -33,6 +100,7 @@ export function armTimer(test) {
 
 /** Milliseconds from arming to the condition, for an action started on the Playwright side. */
 export async function timeUntil(page, test, action) {
+  await page.evaluate(installOnScreen);
   await page.evaluate(armTimer, test);
   await action();
   return page.evaluate(() => window.__benchWait);

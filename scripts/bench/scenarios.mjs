@@ -160,7 +160,7 @@ export const scenarios = [
         const rows = [...document.querySelectorAll('app-games ion-content app-game-card, app-games ion-content .card-space')];
         if (rows.length < 300) return false;
         const seen = rows.filter((r) => r.getBoundingClientRect().top < innerHeight);
-        return seen.length > 0 && seen.every((r) => r.matches('app-game-card') && r.querySelector('ion-card.hydrated'));
+        return seen.length > 0 && seen.every((r) => r.matches('app-game-card') && r.querySelector('ion-card.hydrated')) && onScreen('app-games app-game-card ion-card');
       })()`;
       const value = await timeUntil(page, drawn, () => navigateInApp(page, '/tab/tabs/games'));
       await settle(page);
@@ -186,14 +186,14 @@ export const scenarios = [
       await page.locator('app-homepage ion-header').first().waitFor();
       await navigateInApp(page, '/add-players');
       await page.locator('.candidate').first().waitFor();
-      const draw = await timeUntil(page, "document.querySelectorAll('.candidate').length >= 2000", () =>
+      const draw = await timeUntil(page, "document.querySelectorAll('.candidate').length >= 2000 && onScreen('.candidate')", () =>
         page.locator('.view-toggle', { hasText: 'View More' }).click(),
       );
       await settle(page);
       const add = await tapTimed(
         page,
         page.locator('.candidate', { hasText: 'Player 1000' }).getByText('+ADD'),
-        "document.querySelectorAll('.chosen-person').length >= 1",
+        "document.querySelectorAll('.chosen-person').length >= 1 && onScreen('.chosen-person')",
       );
       return {
         draw: { label: 'people picker drawing 2000 candidates', value: draw },
@@ -250,7 +250,7 @@ export const scenarios = [
       await page.goto(`${appUrl}/tab/tabs/home`);
       await page.locator('app-homepage ion-header').first().waitFor();
       await settle(page);
-      const draw = await timeUntil(page, "document.querySelectorAll('app-select-team .team-tile').length >= 300", () =>
+      const draw = await timeUntil(page, "document.querySelectorAll('app-select-team .team-tile').length >= 300 && onScreen('app-select-team .team-tile')", () =>
         navigateInApp(page, '/select-team'),
       );
       const teamsField = page.locator('app-select-team ion-input.no-of-teams input').first();
@@ -260,7 +260,7 @@ export const scenarios = [
       const tap = await tapTimed(
         page,
         page.locator('app-select-team .team-tile', { hasText: 'Team 150' }),
-        "!!document.querySelector('app-select-team .team-tile.marked')",
+        "onScreen('app-select-team .team-tile.marked')",
       );
       return {
         draw: { label: 'team selection drawing 300 teams', value: draw },
@@ -290,7 +290,7 @@ export const scenarios = [
       await page.goto(`${appUrl}/tab/tabs/home`);
       await page.locator('app-homepage ion-header').first().waitFor();
       await settle(page);
-      const draw = await timeUntil(page, "document.querySelectorAll('app-chat-personal .bubble').length >= 500", () =>
+      const draw = await timeUntil(page, "document.querySelectorAll('app-chat-personal .bubble').length >= 500 && onScreen('app-chat-personal .bubble')", () =>
         navigateInApp(page, '/chat-personal'),
       );
       return { draw: { label: 'chat room drawing 500 messages', value: draw } };
@@ -314,7 +314,7 @@ export const scenarios = [
       await field.fill('Player 19');
       await page.waitForFunction(() => document.querySelectorAll('app-league-details .player').length === 100, null, { timeout: 120_000 });
       await settle(page);
-      const key = await timeUntil(page, "document.querySelectorAll('app-league-details .player').length === 10", () =>
+      const key = await timeUntil(page, "document.querySelectorAll('app-league-details .player').length === 10 && onScreen('app-league-details .player')", () =>
         field.press('9'),
       );
       return { key: { label: 'a search keystroke over 2000 league players', value: key, goal: 'goal < 100 ms' } };
@@ -327,13 +327,13 @@ export const scenarios = [
       const league = roundRobin(7700, 40, { on: (k) => ymd(-100 + Math.floor(k / 20)), played: true });
       await openRoundRobin(page, control, appUrl, league);
       await settle(page);
-      const table = await timeUntil(page, "document.querySelectorAll('app-standings-page .teams-view .plain-row').length >= 37", () =>
+      const table = await timeUntil(page, "document.querySelectorAll('app-standings-page .teams-view .plain-row').length >= 37 && onScreen('app-standings-page .teams-view .plain-row')", () =>
         navigateInApp(page, '/standings-page'),
       );
       const scorers = new Set(league.matches.flatMap((m) => m.scorelines.map((e) => e.user_id))).size;
       const players = await timeUntil(
         page,
-        `document.querySelectorAll('app-standings-page .players-view .scorer-row').length >= ${scorers - 3}`,
+        `document.querySelectorAll('app-standings-page .players-view .scorer-row').length >= ${scorers - 3} && onScreen('app-standings-page .players-view .scorer-row')`,
         () => page.locator('app-standings-page ion-segment.view ion-segment-button', { hasText: 'Players' }).click(),
       );
       return {
@@ -362,7 +362,7 @@ export const scenarios = [
       );
       await navigateInApp(page, '/schedule-page');
       await settled;
-      const draw = await timeUntil(page, "document.querySelectorAll('app-schedule-page .tournament-card').length >= 300", () =>
+      const draw = await timeUntil(page, "document.querySelectorAll('app-schedule-page .tournament-card').length >= 300 && onScreen('app-schedule-page .tournament-card')", () =>
         page.locator('app-schedule-page .day-chip').first().click(),
       );
       return { draw: { label: 'schedule drawing a day of 300 fixtures', value: draw } };
