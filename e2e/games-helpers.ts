@@ -1,6 +1,6 @@
 // Seed data builders for the games-tab browser tests.
-import type { Page } from '@playwright/test';
-import { signInAs, type StandInControl } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, signInAs, type StandInControl } from './fixtures';
 
 export const me = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [{ id: 101, name: 'City League', tournaments: [] }] };
 
@@ -62,6 +62,22 @@ export async function openGames(
 export async function pick(page: Page, kind: 'MATCH' | 'TOURNAMENT' | 'EVENT', time: 'Past' | 'Current' | 'Upcoming') {
   await page.locator('.kind-segment ion-segment-button', { hasText: kind }).click();
   await page.locator('.time-segment ion-segment-button', { hasText: time }).click();
+}
+
+/** Scrolls the games list down until `card` is drawn: a long list draws only the rows near the screen. */
+export async function scrollUntilDrawn(page: Page, card: Locator) {
+  const content = page.locator('app-games ion-content');
+  await expect
+    .poll(
+      async () => {
+        if ((await card.count()) > 0) return true;
+        await content.evaluate((c: any) => c.scrollByPoint(0, 400, 0));
+        return false;
+      },
+      { timeout: 20_000, intervals: [50] },
+    )
+    .toBe(true);
+  await card.first().scrollIntoViewIfNeeded();
 }
 
 /** A tournament of the current league that the signed-in user takes part in. */

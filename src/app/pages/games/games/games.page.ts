@@ -51,8 +51,8 @@ export class GamesPage {
   /** Answers of this screen's cards; the checkout returns here because `tracebackto` is "". */
   readonly answers = inject(InvitationAnswer);
 
-  /** Rows drawn at once; the rest are drawn as they scroll near. */
-  readonly eager = 4;
+  /** Rows keep their views by record, so a reply that changes one card redraws only that one. */
+  readonly byId = (_: number, c: { id: unknown }): unknown => c.id;
 
   readonly pageState = signal<Kind>('tournament');
   readonly secState = signal<TimeView>('current');
