@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChildren } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore } from '../../../services/page-context.store';
 import { PageAnalytics } from '../../../services/page-analytics';
@@ -70,6 +71,9 @@ export class GamesPage {
   readonly currentevent = signal<EventCard[]>([]);
   readonly upcomingevent = signal<EventCard[]>([]);
 
+  /** The list on display; it measures its height once the page is laid out. */
+  private readonly lists = viewChildren(CdkVirtualScrollViewport);
+
   user_id: unknown;
 
   cardType = '';
@@ -86,6 +90,9 @@ export class GamesPage {
     this.store.set('tracebackto', '');
     this.user_id = this.store.getJSON<{ id?: unknown }>('userDetails')?.id;
     this.common.setHeaders();
+    // Created before the page was laid out, the list took the screen's height for its own; with the
+    // real one it draws no more rows than reach the screen when the reply comes.
+    for (const list of this.lists()) list.checkViewportSize();
     this.getAllMatch();
     this.getAllTournament();
     this.getAllEvent();
