@@ -64,16 +64,8 @@ export async function pick(page: Page, kind: 'MATCH' | 'TOURNAMENT' | 'EVENT', t
   await page.locator('.time-segment ion-segment-button', { hasText: time }).click();
 }
 
-/** A tournament of the current league that the signed-in user takes part in. */
-export function tournament(over: Record<string, unknown>) {
-  return { id: 22, user_id: 2, league_id: 101, name: 'Spring Cup', start_date: day(-1), end_date: day(1), users: [person(1, 'Arjun Menon')], ...over };
-}
-
-/**
- * A games card found by scrolling the list down to it: cards further down are drawn only once
- * they come near the screen.
- */
-export async function scrollToCard(page: Page, card: Locator): Promise<Locator> {
+/** Scrolls the games list down until `card` is drawn: a long list draws only the rows near the screen. */
+export async function scrollUntilDrawn(page: Page, card: Locator) {
   const content = page.locator('app-games ion-content');
   await expect
     .poll(
@@ -86,5 +78,10 @@ export async function scrollToCard(page: Page, card: Locator): Promise<Locator> 
     )
     .toBe(true);
   await card.first().scrollIntoViewIfNeeded();
-  return card;
 }
+
+/** A tournament of the current league that the signed-in user takes part in. */
+export function tournament(over: Record<string, unknown>) {
+  return { id: 22, user_id: 2, league_id: 101, name: 'Spring Cup', start_date: day(-1), end_date: day(1), users: [person(1, 'Arjun Menon')], ...over };
+}
+

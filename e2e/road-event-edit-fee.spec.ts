@@ -1,14 +1,15 @@
 // An event edited from the games tab, through the people picker and the fee settings, saved with the new fee.
 import { test, expect, readStore } from './fixtures';
 import { signInSeeded } from './tournament-helpers';
-import { pick, scrollToCard } from './games-helpers';
+import { pick, scrollUntilDrawn } from './games-helpers';
 import { pickPeople } from './leagues-helpers';
 
 test('games tab Edit, people picker, fee settings, Done: the event keeps what was loaded and takes the fee', async ({ page, standIn }) => {
   await signInSeeded(page, standIn, 1);
   await page.goto('/tab/tabs/games');
   await pick(page, 'EVENT', 'Upcoming');
-  const card = await scrollToCard(page, page.locator('ion-card.upcoming-event', { hasText: 'Organisers Dinner' }));
+  const card = page.locator('ion-card.upcoming-event', { hasText: 'Organisers Dinner' });
+  await scrollUntilDrawn(page, card);
   await card.locator('.card-menu').click();
   await page.locator('ion-action-sheet button', { hasText: 'Edit' }).click();
 

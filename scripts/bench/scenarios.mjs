@@ -238,15 +238,20 @@ export const scenarios = [
       await page.goto(`${appUrl}/tab/tabs/home`);
       await page.locator('app-homepage ion-header').first().waitFor();
       await settle(page);
-      // Every one of the 300 rows holds its place (a card, or the space kept for one not drawn yet), and every
-      // row that reaches into the screen is a drawn card: the first screenful is up and the list scrolls to its end.
+      // The list has all 300 rows' length (each row in the page, a card or the space kept for one, or a
+      // virtual list whose scroll length is 300 of its rows), and every row that reaches into the screen is
+      // a drawn card: the first screenful is up and the list scrolls to its end.
       const drawn = `(() => {
         const rows = [...document.querySelectorAll('app-games ion-content app-game-card, app-games ion-content .card-space')];
-        if (rows.length < 300) return false;
+        const list = document.querySelector('app-games cdk-virtual-scroll-viewport');
+        const size = Number(list?.getAttribute('itemsize'));
+        const length = list?.querySelector('.cdk-virtual-scroll-spacer')?.getBoundingClientRect().height ?? 0;
+        if (rows.length < 300 && !(size > 0 && length >= 300 * size)) return false;
         const seen = rows.filter((r) => r.getBoundingClientRect().top < innerHeight);
         return seen.length > 0 && seen.every((r) => r.matches('app-game-card') && r.querySelector('ion-card.hydrated')) && onScreen('app-games app-game-card ion-card');
       })()`;
-      const value = await timeUntil(page, drawn, () => navigateInApp(page, '/tab/tabs/games'));
+      // Timed from a tap on the tab, as a user opens it: home stays open beneath.
+      const value = await tapTimed(page, page.locator('ion-tab-button[tab="games"]'), drawn);
       await settle(page);
       // The last row drawn once the list is scrolled to its end.
       const last = await timeUntil(

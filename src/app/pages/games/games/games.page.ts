@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChildren } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore } from '../../../services/page-context.store';
 import { PageAnalytics } from '../../../services/page-analytics';
@@ -51,8 +52,8 @@ export class GamesPage {
   /** Answers of this screen's cards; the checkout returns here because `tracebackto` is "". */
   readonly answers = inject(InvitationAnswer);
 
-  /** Rows drawn at once; the rest are drawn as they scroll near. */
-  readonly eager = 4;
+  /** Rows keep their views by record, so a reply that changes one card redraws only that one. */
+  readonly byId = (_: number, c: { id: unknown }): unknown => c.id;
 
   readonly pageState = signal<Kind>('tournament');
   readonly secState = signal<TimeView>('current');
@@ -70,6 +71,9 @@ export class GamesPage {
   readonly currentevent = signal<EventCard[]>([]);
   readonly upcomingevent = signal<EventCard[]>([]);
 
+  /** The list on display; it measures its height once the page is laid out. */
+  private readonly lists = viewChildren(CdkVirtualScrollViewport);
+
   user_id: unknown;
 
   cardType = '';
@@ -86,6 +90,9 @@ export class GamesPage {
     this.store.set('tracebackto', '');
     this.user_id = this.store.getJSON<{ id?: unknown }>('userDetails')?.id;
     this.common.setHeaders();
+    // Created before the page was laid out, the list took the screen's height for its own; with the
+    // real one it draws no more rows than reach the screen when the reply comes.
+    for (const list of this.lists()) list.checkViewportSize();
     this.getAllMatch();
     this.getAllTournament();
     this.getAllEvent();
