@@ -123,11 +123,14 @@ test('the host page loads the map service with the configured key and the places
 test('each entry of home records one analytics event', async ({ page }) => {
   await signInAs(page, user);
   await page.goto('/tab/tabs/home');
+  const events = async () => (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').map((e) => e.args[0]);
+  // Each tab is tapped once the screen before it has entered, as a user would see it.
+  await expect.poll(events).toEqual(['Home_Event']);
   await page.locator('ion-tab-bar.main-bar').getByText('Games').click();
+  await expect.poll(events).toEqual(['Home_Event', 'Games_Event']);
   await page.locator('ion-tab-bar.main-bar').getByText('Home').click();
   await expect.poll(() => homeEvents(page)).toBe(2);
-  const events = (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event');
-  expect(events.map((e) => e.args[0])).toEqual(['Home_Event', 'Games_Event', 'Home_Event']);
+  expect(await events()).toEqual(['Home_Event', 'Games_Event', 'Home_Event']);
 });
 
 test.describe('with a tracker that cannot start', () => {
