@@ -14,7 +14,7 @@ import { join, resolve } from 'node:path';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { scenarios } from './bench/scenarios.mjs';
-import { firstText, installOnScreen } from './bench/probe.mjs';
+import { firstText, installOnScreen, useAppNavigation } from './bench/probe.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name) => {
@@ -238,6 +238,7 @@ async function main() {
         await control.reset();
         const { context, page, cdp } = await freshPage(browser);
         try {
+          await useAppNavigation(page);
           results.push(await s.run({ page, cdp, control, appUrl }));
         } catch (e) {
           await page.screenshot({ path: `/tmp/bench-${s.name}.png` }).catch(() => undefined);

@@ -109,9 +109,23 @@ export async function timeUntil(page, test, action) {
 /** Opens an app path through the router, as a link inside the app would, without reloading. */
 export async function navigateInApp(page, path) {
   await page.evaluate((p) => {
+    // The app's own "opens X", as a tap on a screen makes it. A history step instead is taken by
+    // the router as a replacement, which closes the screen below and times that closing too.
+    const nav = window.__nativeFakes?.config?.nav;
+    if (nav) {
+      void nav.open(p);
+      return;
+    }
     history.pushState(null, '', p);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
+}
+
+/** Exposes the app's navigation to `navigateInApp` (the browser tests' seam); call before the page loads. */
+export async function useAppNavigation(page) {
+  await page.addInitScript(() => {
+    window.__nativeFakes ??= { calls: [], config: {} };
+  });
 }
 
 /**
