@@ -190,6 +190,8 @@ async function main() {
   try {
     const www = resolve('www');
     const wantStartup = !only || only.includes('startup');
+    // Every later figure is also given as a share of the empty app's cold start in this run.
+    let emptyColdStart;
     if (wantStartup) {
       const app = [];
       const empty = [];
@@ -221,6 +223,7 @@ async function main() {
         );
       }
       const base = median(empty.map((r) => r.ms));
+      if (against) emptyColdStart = base;
       const ratio = (x) => (against ? `${(x / base).toFixed(2)} x empty app` : '');
       say('cold start to the start page on screen', ms(median(app.map((r) => r.ms))), ratio(median(app.map((r) => r.ms))));
       if (against) say('cold start of the empty app to its text on screen', ms(base));
@@ -253,7 +256,8 @@ async function main() {
         const unit = results[0][key].unit ?? 'ms';
         // A figure that is not a number (a row of counts) is shown as the first run gave it.
         const v = typeof values[0] === 'number' ? median(values) : values[0];
-        say(results[0][key].label, unit === 'ms' ? ms(v) : `${v} ${unit}`, results[0][key].goal ?? '');
+        const share = unit === 'ms' && emptyColdStart ? `${(v / emptyColdStart).toFixed(2)} x empty app's cold start` : '';
+        say(results[0][key].label, unit === 'ms' ? ms(v) : `${v} ${unit}`, [share, results[0][key].goal ?? ''].filter(Boolean).join(', '));
       }
     }
   } finally {

@@ -303,7 +303,7 @@ export const scenarios = [
       return {
         first: { label: 'people picker, 2000 candidates: first screenful', value: list.first },
         last: { label: 'people picker, 2000 candidates: scrolled to the last row', value: list.last },
-        add: { label: 'one "+ADD" among 2000 candidates', value: add, goal: 'goal < 100 ms' },
+        add: { label: 'one "+ADD" among 2000 candidates', value: add, goal: 'goal ≤ 0.05 x' },
       };
     },
   },
@@ -374,7 +374,7 @@ export const scenarios = [
       return {
         first: { label: 'team selection, 300 teams: first screenful', value: list.first },
         last: { label: 'team selection, 300 teams: scrolled to the last row', value: list.last },
-        tap: { label: 'one team chosen among 300', value: tap, goal: 'goal < 100 ms' },
+        tap: { label: 'one team chosen among 300', value: tap, goal: 'goal ≤ 0.05 x' },
       };
     },
   },
@@ -434,7 +434,7 @@ export const scenarios = [
       const key = await timeUntil(page, "document.querySelectorAll('app-league-details .player').length === 10 && onScreen('app-league-details .player')", () =>
         field.press('9'),
       );
-      return { key: { label: 'a search keystroke over 2000 league players', value: key, goal: 'goal < 100 ms' } };
+      return { key: { label: 'a search keystroke over 2000 league players', value: key, goal: 'goal ≤ 0.05 x' } };
     },
   },
   {
