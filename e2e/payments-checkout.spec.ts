@@ -1,12 +1,12 @@
 import { test, expect, readStore, type StandInControl } from './fixtures';
 import { day, openGames, person, pick } from './games-helpers';
-import type { Page } from '@playwright/test';
 import {
   checkoutOpenings,
   collectConsole,
   collectDialogs,
   expectedOptions,
   finishCheckout,
+  goingOnPaidMatch,
   lastOrder,
   proceedButton,
   rowValue,
@@ -19,19 +19,6 @@ test.beforeEach(async ({ standIn }) => {
 });
 
 const success = { kind: 'success', paymentId: 'pay_T100', signature: 'sig_do_not_log_42' };
-
-/** Home, then "Going" on the paid Floodlight Derby (cash allowed), which opens the checkout. */
-async function goingOnPaidMatch(page: Page, standIn: StandInControl) {
-  await signInUser1(page, standIn);
-  await page.goto('/tab/tabs/home');
-  const card = page.locator('app-homepage .invite-card', { hasText: 'FLOODLIGHT DERBY' });
-  await card.locator('ion-segment-button', { hasText: 'Going' }).click();
-  await expect(page).toHaveURL(/\/user-payment-detail$/);
-  await expect(screen(page).locator('.pay-heading')).toHaveText('Floodlight Derby');
-  const init = await lastOrder(standIn);
-  await standIn.clearRequests();
-  return init;
-}
 
 async function answersOf(standIn: StandInControl, matchId: number) {
   const m = (await standIn.tables())['matches']!.find((x) => x['id'] === matchId)!;

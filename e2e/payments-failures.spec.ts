@@ -2,26 +2,13 @@
 // that does not load, on the invitation, settlement and plan roads.
 import { test, expect, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
-import { checkoutOpenings, collectDialogs, lastOrder, proceedButton, screen, signInUser1 } from './payments-helpers';
+import { checkoutOpenings, collectDialogs, goingOnPaidMatch, lastOrder, proceedButton, screen, signInUser1 } from './payments-helpers';
 
 const success = { kind: 'success', paymentId: 'pay_F100', signature: 'sig' };
 const serverError = { status: 500, raw: 'Server Error', times: 1 };
 
 const retryBox = (page: Page) => screen(page).locator('.pay-retry');
 const sendAgain = (page: Page) => retryBox(page).locator('ion-button.send-again');
-
-/** Home, then "Going" on the paid Floodlight Derby (cash allowed), which opens the checkout. */
-async function goingOnPaidMatch(page: Page, standIn: StandInControl) {
-  await signInUser1(page, standIn);
-  await page.goto('/tab/tabs/home');
-  const card = page.locator('app-homepage .invite-card', { hasText: 'FLOODLIGHT DERBY' });
-  await card.locator('ion-segment-button', { hasText: 'Going' }).click();
-  await expect(page).toHaveURL(/\/user-payment-detail$/);
-  await expect(screen(page).locator('.pay-heading')).toHaveText('Floodlight Derby');
-  const init = await lastOrder(standIn);
-  await standIn.clearRequests();
-  return init;
-}
 
 const answerBody = { match_id: '121', user_id: '1', status: 'yes' };
 

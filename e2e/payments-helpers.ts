@@ -69,3 +69,16 @@ export function expectedOptions(order: Record<string, any>, amount: unknown = or
 export const screen = (page: Page) => page.locator('app-user-payment-detail');
 export const proceedButton = (page: Page) => screen(page).locator('ion-button.proceed');
 export const rowValue = (page: Page, cls: string) => screen(page).locator(`.${cls} .value`);
+
+/** Home, then "Going" on the paid Floodlight Derby (cash allowed), which opens the checkout. */
+export async function goingOnPaidMatch(page: Page, standIn: StandInControl) {
+  await signInUser1(page, standIn);
+  await page.goto('/tab/tabs/home');
+  const card = page.locator('app-homepage .invite-card', { hasText: 'FLOODLIGHT DERBY' });
+  await card.locator('ion-segment-button', { hasText: 'Going' }).click();
+  await expect(page).toHaveURL(/\/user-payment-detail$/);
+  await expect(screen(page).locator('.pay-heading')).toHaveText('Floodlight Derby');
+  const init = await lastOrder(standIn);
+  await standIn.clearRequests();
+  return init;
+}
