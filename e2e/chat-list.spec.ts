@@ -1,4 +1,4 @@
-import { test, expect, readStore, signInAs } from './fixtures';
+import { test, expect, analyticsEvents, readStore, signInAs } from './fixtures';
 import { arjun, input, loggedFailure, priyaChat, serverError } from './chat-helpers';
 import { day, match, openGames, pick } from './games-helpers';
 
@@ -96,6 +96,8 @@ test('a room whose service is not a match or an event is filed under TOURNAMENT;
 
   // Through the tab bar again: Chats, whatever the tab was left on.
   await page.locator('ion-tab-bar.main-bar').getByText('Games').click();
+  // Chat is tapped once the games tab has entered, as a user would see it.
+  await expect.poll(() => analyticsEvents(page)).toContain('Games_Event');
   await page.locator('ion-tab-bar.main-bar').getByText('Chat').click();
   await expect(list(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Chats');
   await standIn.waitFor('getChatUsers', 2);

@@ -80,6 +80,11 @@ export async function nativeCalls(page: Page, layer?: string): Promise<NativeCal
   return layer ? calls.filter((c) => c.layer === layer) : calls;
 }
 
+/** The analytics events sent so far, by category: each screen sends one as it is shown. */
+export async function analyticsEvents(page: Page): Promise<unknown[]> {
+  return (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').map((c) => c.args[0]);
+}
+
 /**
  * Records, inside the page, each server request in the order the app sends it (arrival order
  * at the server may differ). Call before the app is opened; read with `sentRequests`.

@@ -1,4 +1,4 @@
-import { test, expect, seedStore, readStore, nativeCalls, signInAs } from './fixtures';
+import { test, expect, analyticsEvents, seedStore, readStore, nativeCalls, signInAs } from './fixtures';
 import { readFileSync } from 'node:fs';
 
 const user = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [] };
@@ -123,7 +123,7 @@ test('the host page loads the map service with the configured key and the places
 test('each entry of home records one analytics event', async ({ page }) => {
   await signInAs(page, user);
   await page.goto('/tab/tabs/home');
-  const events = async () => (await nativeCalls(page, 'analytics')).filter((c) => c.op === 'event').map((e) => e.args[0]);
+  const events = () => analyticsEvents(page);
   // Each tab is tapped once the screen before it has entered, as a user would see it.
   await expect.poll(events).toEqual(['Home_Event']);
   await page.locator('ion-tab-bar.main-bar').getByText('Games').click();

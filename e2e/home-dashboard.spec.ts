@@ -1,4 +1,4 @@
-import { test, expect, signInAs, seedStore, readStore, nativeCalls, recordSentRequests, sentRequests, type StandInControl } from './fixtures';
+import { test, expect, analyticsEvents, signInAs, seedStore, readStore, nativeCalls, recordSentRequests, sentRequests, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // Home reads the home seed alone, so other areas' data cannot change what it shows.
@@ -277,6 +277,8 @@ test.describe('chat nudge', () => {
     await openHome(page, standIn);
     await expect.poll(async () => (await standIn.sockets()).map((s) => s.frames)).toEqual([['{"command":"message","user_id":1}']]);
     await page.locator('ion-tab-bar.main-bar').getByText('Games').click();
+    // Home is tapped once the games tab has entered: a tap during that entry never leaves home.
+    await expect.poll(() => analyticsEvents(page)).toContain('Games_Event');
     await page.locator('ion-tab-bar.main-bar').getByText('Home').click();
     await expect
       .poll(async () => (await standIn.sockets()).map((s) => [s.frames.length, s.closed]))
