@@ -10,7 +10,7 @@ test.describe('register and the intro chain', () => {
     await seedStore(page, keys);
     await page.goto('/register');
     const s = screen(page, 'app-register');
-    expect(await srcs(s.locator('.hero img'))).toEqual(['assets/images/hero-img-wl.png', 'assets/images/pro-pic-demo.png']);
+    await expect.poll(() => srcs(s.locator('.hero img'))).toEqual(['assets/images/hero-img-wl.png', 'assets/images/pro-pic-demo.png']);
     await expect(s.locator('ion-input label')).toHaveText(['Name', 'EMAIL']);
     await expect(s.locator('.register')).toHaveText('REGISTER');
     await shot(page, 'register');

@@ -10,7 +10,7 @@ test.describe('current match mock-up', () => {
     const s = screen(page, 'app-current-match');
     await expect(s.locator('ion-title')).toHaveText('Match Name Here');
     await expect(s.locator('.date')).toHaveText('30th May, 2020');
-    expect(await srcs(s.locator('.clubs img'))).toEqual([
+    await expect.poll(() => srcs(s.locator('.clubs img'))).toEqual([
       'assets/images/club-1.jpg',
       'assets/images/vs.png',
       'assets/images/club-2.jpg',
@@ -21,7 +21,7 @@ test.describe('current match mock-up', () => {
     await expect(s.locator('.duration')).toHaveText('Duration: 1.50min');
     await expect(s.locator('.tournament h3')).toHaveText('Tournament');
     await expect(s.locator('.tile .when')).toHaveText(['27th May', '27th May', '27th May', '27th May']);
-    expect(await srcs(s.locator('.tile img'))).toEqual([
+    await expect.poll(() => srcs(s.locator('.tile img'))).toEqual([
       'assets/images/club-4.jpg', 'assets/images/club-icon2.png',
       'assets/images/club-icon.png', 'assets/images/club-icon4.png',
       'assets/images/club-icon2.png', 'assets/images/club-icon.png',
@@ -110,7 +110,7 @@ test('tournament match card mock-up shows its fixed texts; nothing but the marks
   await expect(s.locator('.name')).toHaveText('Tournament Name');
   await expect(s.locator('.ground')).toHaveText(/ , 2th May$/);
   expect(await s.locator('.score').textContent()).toBe(' 3 : 2 ');
-  expect(await srcs(s.locator('.score-row img'))).toEqual(['assets/images/club-icon4.png', 'assets/images/club-icon2.png']);
+  await expect.poll(() => srcs(s.locator('.score-row img'))).toEqual(['assets/images/club-icon4.png', 'assets/images/club-icon2.png']);
   await expect(s.locator('ion-segment-button')).toHaveText(['Players', 'Live', 'Overview', 'Line-ups']);
   await expect(s.locator('ion-segment-button.segment-button-checked')).toHaveCount(0);
   await shot(page, 'tournament-details-match-card');

@@ -34,12 +34,12 @@ test.describe('tournament overview mock-up', () => {
     await chip('Awards');
     await expect(s.locator('.podium figcaption')).toHaveText(['Runner-Up', 'Winner', 'Third']);
     await expect(s.locator('.podium strong')).toHaveText(['Club-1', 'Club-2', 'Club-3']);
-    expect(await srcs(s.locator('.podium img'))).toEqual([
+    await expect.poll(() => srcs(s.locator('.podium img'))).toEqual([
       'assets/images/club-icon.png',
       'assets/images/club-icon2.png',
       'assets/images/club-icon4.png',
     ]);
-    expect(await srcs(s.locator('.award img'))).toEqual([1, 2, 3, 4].map((n) => `assets/images/p${n}.png`));
+    await expect.poll(() => srcs(s.locator('.award img'))).toEqual([1, 2, 3, 4].map((n) => `assets/images/p${n}.png`));
     await shot(page, 'match-details-awards');
 
     await chip('History');
@@ -54,7 +54,7 @@ test.describe('tournament overview mock-up', () => {
     await expect(tour.locator('.line b')).toHaveText(['0.3', '3.42', '2.64', '50.06']);
     const players = s.locator('.players');
     await expect(players.locator('h3')).toHaveText(['Top Scorer', 'Top Saves']);
-    expect(await srcs(players.locator('.person img'))).toEqual(['assets/images/p5.png', 'assets/images/p4.png']);
+    await expect.poll(() => srcs(players.locator('.person img'))).toEqual(['assets/images/p5.png', 'assets/images/p4.png']);
     await expect(players.locator('.person').first().locator('span')).toHaveText(['6 Goals Scored', '7 Matches Played']);
     await expect(players.locator('.links span')).toHaveText(['TOP MOST GOALS', 'TOP DEFENDING', 'SEE TOP RESULTS']);
     const teams = s.locator('.teams');
@@ -110,7 +110,7 @@ test.describe('friends mock-up', () => {
     await expect(tags(page)).toHaveText(['Follow', 'Follow', 'Following', 'Following', 'Follow', 'Follow', 'Follow']);
     await expect(tags(page).and(page.locator('.following'))).toHaveCount(2);
     await expect(names(page)).toHaveText(NAMES);
-    expect(await srcs(s.locator('.person img'))).toEqual(Array(7).fill('/assets/images/avatar.png'));
+    await expect.poll(() => srcs(s.locator('.person img'))).toEqual(Array(7).fill('/assets/images/avatar.png'));
     await shot(page, 'friends-suggested');
 
     await s.locator('.follow-all .all').click();

@@ -16,7 +16,7 @@ test.describe('shop mock-ups', () => {
     await expect(shop.locator('ion-searchbar')).toHaveJSProperty('value', 'What are you looking for?');
     const cards = shop.locator('.product');
     await expect(cards).toHaveCount(2);
-    expect(await srcs(cards.locator('img'))).toEqual(['assets/images/blue-shooes.jpg', 'assets/images/green-shirt.jpg']);
+    await expect.poll(() => srcs(cards.locator('img'))).toEqual(['assets/images/blue-shooes.jpg', 'assets/images/green-shirt.jpg']);
     for (const card of [cards.first(), cards.last()]) {
       await expect(card.locator('p')).toHaveText(['Men Sport Shoe', '8 - 14yrs', 'Rs. 4995']);
       await expect(card.locator('ion-button')).toHaveText('Buy');
@@ -59,7 +59,7 @@ test.describe('shop mock-ups', () => {
     await expect(page).toHaveURL(/\/shopping-cart$/);
     const cart = screen(page, 'app-shopping-cart');
     await expect(cart.locator('ion-title')).toHaveText('Shop');
-    expect(await srcs(cart.locator('.item img'))).toEqual([
+    await expect.poll(() => srcs(cart.locator('.item img'))).toEqual([
       'assets/images/blue-shooes.jpg',
       'assets/images/green-shirt.jpg',
       'assets/images/blue-shooes.jpg',
@@ -114,9 +114,9 @@ test.describe('team home mock-up', () => {
     await expect(current.locator('.cells img')).toHaveAttribute('src', 'assets/images/trophy-img.png');
     await expect(current.locator('.cells span, .cells strong')).toHaveText(['League Position', '78.9%', 'Game Win']);
     await expect(current.locator('h3')).toHaveText('Achievement');
-    expect(await srcs(current.locator('.achievement img'))).toEqual(['assets/images/banner-img.png', 'assets/images/rings.png']);
+    await expect.poll(() => srcs(current.locator('.achievement img'))).toEqual(['assets/images/banner-img.png', 'assets/images/rings.png']);
     await expect(current.locator('.season')).toHaveText(['2019-2020', '2019-2020']);
-    expect(await srcs(current.locator('.social img'))).toEqual([
+    await expect.poll(() => srcs(current.locator('.social img'))).toEqual([
       'assets/images/group-fb.png',
       'assets/images/group-insta.png',
       'assets/images/group-twitter.png',
@@ -135,14 +135,14 @@ test.describe('team home mock-up', () => {
     await expect(players.locator('.head')).toHaveText(/Team\s*Sell all/);
     await expect(players.locator('.row')).toHaveCount(3);
     const row = ['p', 'p1', 'p2', 'p3'].map((n) => `assets/images/${n}.png`);
-    expect(await srcs(players.locator('img'))).toEqual([...row, ...row, ...row]);
+    await expect.poll(() => srcs(players.locator('img'))).toEqual([...row, ...row, ...row]);
     await expect(players.locator('figcaption').first()).not.toBeEmpty();
     await shot(page, 'hometeam-players');
 
     await s.locator('ion-segment-button', { hasText: 'Gallery' }).click();
     await expect(s.locator('.section-gallery img')).toHaveCount(8);
     await expect(sections).toHaveCount(1);
-    expect(await srcs(s.locator('.section-gallery img'))).toEqual(
+    await expect.poll(() => srcs(s.locator('.section-gallery img'))).toEqual(
       ['team.png', 'team-1.jpg', 'team-2.jpg', 'team.png', 'team-1.jpg', 'team-2.jpg', 'team.png', 'team.png'].map(
         (n) => `assets/images/${n}`,
       ),
