@@ -13,7 +13,19 @@ export const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG
 export async function answerLinkPrompt(page: Page, text: string | undefined, button: 'Ok' | 'Cancel' = 'Ok') {
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-title')).toHaveText('Social Link');
-  if (text !== undefined) await alert.locator('input').fill(text);
+  if (text !== undefined) {
+    // The prompt may write its prefilled value once more while it is still coming in: type again
+    // until the text holds over two frames.
+    const input = alert.locator('input');
+    await expect
+      .poll(async () => {
+        if ((await input.inputValue()) !== text) await input.fill(text);
+        return input.evaluate(
+          (el: HTMLInputElement) => new Promise<string>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(el.value)))),
+        );
+      })
+      .toBe(text);
+  }
   await alert.locator('.alert-button', { hasText: button }).click();
   await expect(alert).toHaveCount(0);
 }
