@@ -174,6 +174,32 @@ test('fields hidden by a later type keep their values and photos, and are sent',
   ]);
 });
 
+test('a type chosen while the pick loader is still on its way out leaves the form to screen readers', async ({ page, standIn }) => {
+  await page.clock.install();
+  await openForm(page, standIn);
+  await form(page).locator('input.photo-chooser').setInputFiles([photo('one.png')]);
+  await expect(page.locator('ion-loading .loading-wrapper')).toBeVisible();
+  await page.clock.runFor(500);
+  // Hold the loader halfway out, as a slow phone would, while the type chooser comes and goes.
+  await page.waitForFunction(() => {
+    const loading = document.querySelector<HTMLElement>('ion-loading');
+    if (loading?.style.pointerEvents !== 'none') return false;
+    const held = loading.getAnimations({ subtree: true }).filter((a) => a.playState === 'running');
+    held.forEach((a) => a.pause());
+    return held.length > 0;
+  });
+  await chooseKind(page, 'Small News');
+  await page.evaluate(() => {
+    const loading = document.querySelector('ion-loading');
+    loading?.getAnimations({ subtree: true }).forEach((a) => a.play());
+  });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
+  await form(page).getByRole('button', { name: 'Done' }).click();
+  const [post] = await standIn.waitFor('addNews');
+  expect(partsOf(post!)).toEqual([...textParts('Small News', {}), ['images[]', 'one.png']]);
+});
+
 test('a second pick replaces the first; a link typed and erased goes out empty', async ({ page, standIn }) => {
   await openForm(page, standIn);
   await chooseKind(page, 'Small News');

@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, DOCUMENT, inject } from '@angular/core';
 import { BridgeReady } from './native/bridge-ready';
 import { StatusBarLayer } from './native/status-bar.layer';
 import { SplashLayer } from './native/splash.layer';
 import { nativeFakes } from './native/native-fakes';
 import { AppNav } from './services/app-nav';
+import { watchScreenReaderLock } from './services/screen-reader-lock';
 
 @Component({
   selector: 'app-root',
@@ -17,6 +18,7 @@ export class AppComponent {
 
   constructor() {
     void this.initializeApp();
+    watchScreenReaderLock(inject(DOCUMENT));
     // Browser tests drive the three navigation moves directly, as a screen would.
     const fakes = nativeFakes();
     if (fakes) fakes.config['nav'] = inject(AppNav);
