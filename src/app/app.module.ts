@@ -9,13 +9,14 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { SearchPipeModule } from './search-pipe.module';
 import { ConsoleErrorHandler } from './services/console-error-handler';
+import { pageTransition } from './page-transition';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
     FormsModule,
-    IonicModule.forRoot({ mode: 'md' }),
+    IonicModule.forRoot({ mode: 'md', navAnimation: pageTransition }),
     AppRoutingModule,
     SearchPipeModule,
   ],
