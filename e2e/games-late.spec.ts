@@ -21,7 +21,8 @@ test('a failed answer: the loader hides, the list comes again 2000 ms after the 
   await card.locator('.answer-no').click();
   const [post] = await standIn.waitFor('acceptMatchInvitation');
   expect(post!.body).toEqual({ match_id: 40, user_id: 1, status: 'no' });
-  await expect(page.locator('ion-loading')).toBeVisible();
+  // The loader is asked for; it is drawn on the next animation frame, which the paused clock holds.
+  await expect(page.locator('ion-loading')).toHaveCount(1);
   // The failure has been handled (its toast is up) before the test looks for a reload that must not have left yet.
   await expect(page.locator('ion-toast')).toHaveCount(1);
   await page.clock.runFor(1999);

@@ -63,7 +63,8 @@ test('a failed answer: the loader hides, the list comes again 2000 ms after the 
   // The failure is in, and the highlight it gave is undone; the loader waits out its time.
   await expect(bar(page, 'Going')).not.toHaveClass(/highlighted/);
   const loader = page.locator('ion-loading');
-  await expect(loader).toBeVisible();
+  // Asked for at the tap; it is drawn on the next animation frame, which the paused clock holds.
+  await expect(loader).toHaveCount(1);
   await page.clock.runFor(1990);
   await expect(loader).toBeVisible();
   expect(await standIn.requests('getMatchForHome')).toHaveLength(0);

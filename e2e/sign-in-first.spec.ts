@@ -15,7 +15,8 @@ const loader = (page: Page) => page.locator('ion-loading');
 
 /**
  * Lets the held failing `updateAuthDetails` reply go with the page clock stopped: the loader goes
- * at once, the alert only 1000 ms later on the page clock.
+ * at once, the alert is made only 1000 ms later on the page clock
+ * (it is drawn on the frame after that).
  */
 async function failAndCountToAlert(page: Page, standIn: StandInControl): Promise<void> {
   await pauseClock(page);
@@ -23,10 +24,10 @@ async function failAndCountToAlert(page: Page, standIn: StandInControl): Promise
   const dismissed = () => page.evaluate(() => ((window as any).__timeline as { what: string }[]).map((e) => e.what));
   await expect.poll(dismissed).toContain('dismiss ion-loading');
   await page.clock.runFor(999);
-  expect(await dismissed()).not.toContain('present ion-alert');
+  expect(await dismissed()).not.toContain('add ion-alert');
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await page.clock.runFor(1);
-  await expect.poll(dismissed).toContain('present ion-alert');
+  await expect.poll(dismissed).toContain('add ion-alert');
   await page.clock.resume();
   await expect(page.locator('ion-alert')).toBeVisible();
   await expect(loader(page)).toHaveCount(0);

@@ -75,9 +75,8 @@ export async function recordTimeline(page: Page): Promise<void> {
           });
         }
       }).observe(document.body, { childList: true, subtree: true });
-    // Overlays announce the start of their own coming and going.
+    // A loader announces the start of its going.
     document.addEventListener('ionLoadingWillDismiss', () => note('dismiss ion-loading'));
-    document.addEventListener('ionAlertWillPresent', () => note('present ion-alert'));
     if (document.body) watch();
     else document.addEventListener('DOMContentLoaded', watch);
   });

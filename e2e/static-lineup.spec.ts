@@ -103,7 +103,7 @@ test.describe('old lineup picker', () => {
     await seedStore(page, { ...session, match_id: '300', lineupid: '3002', matchusers: JSON.stringify(people) });
     await page.goto('/create-lineup');
     const s = screen(page, 'app-create-lineup');
-    await expect(s.locator('ion-input')).toHaveJSProperty('value', '');
+    await expect(s.locator('ion-input input')).toHaveValue('');
     await s.getByRole('button', { name: 'Save lineup' }).click();
     const [first] = await standIn.waitFor('addUserIntoMatchLineup');
     // Nobody chosen and no name ever set: an empty list and no name key.

@@ -1,5 +1,6 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { setAssetPath } from 'ionicons/components';
 
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
@@ -7,6 +8,9 @@ import { environment } from './environments/environment';
 if (environment.production) {
   enableProdMode();
 }
+
+// Icons named in templates are fetched from the copied set under svg/, beside the host page.
+setAssetPath(document.baseURI);
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -3,7 +3,10 @@ import { BrowserModule } from '@angular/platform-browser';
 import { FormsModule } from '@angular/forms';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -16,12 +19,14 @@ import { pageTransition } from './page-transition';
   imports: [
     BrowserModule,
     FormsModule,
-    IonicModule.forRoot({ mode: 'md', navAnimation: pageTransition }),
+    IonApp,
+    IonRouterOutlet,
     AppRoutingModule,
     SearchPipeModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    provideIonicAngular({ mode: 'md', navAnimation: pageTransition }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: ConsoleErrorHandler },

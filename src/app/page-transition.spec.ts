@@ -1,5 +1,5 @@
 import { pageTransition } from './page-transition';
-import type { Animation, TransitionOptions } from '@ionic/angular/lazy';
+import type { Animation, TransitionOptions } from '@ionic/core/components';
 
 /** Every property the move and its parts animate, per element. */
 function animated(a: Animation, out = new Map<Element, string[]>()): Map<Element, string[]> {

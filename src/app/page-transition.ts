@@ -1,4 +1,4 @@
-import { createAnimation, getIonPageElement, type Animation, type TransitionOptions } from '@ionic/angular/lazy';
+import { createAnimation, getIonPageElement, type Animation, type TransitionOptions } from '@ionic/core/components';
 
 /**
  * The platform's page move without its fade-in: a screen opened on top rises into place fully

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { Capacitor } from '@capacitor/core';
 
 /** The native bridge's readiness signal, and whether we run inside the native container. */

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { CommonService, ServiceFailure, buildQuery, firstErrorText, jsonBody } from './common.service';
 import { PageContextStore } from './page-context.store';
 import { MapAppLayer } from '../native/map-app.layer';

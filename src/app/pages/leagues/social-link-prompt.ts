@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 /**
  * The "Social Link" prompt: resolves with the entered text on "Ok" (the empty text too), or

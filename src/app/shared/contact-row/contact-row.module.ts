@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { ContactRow } from './contact-row';
 
 @NgModule({
-  imports: [IonicModule],
+  imports: [IonIcon, IonItem, IonLabel, ],
   declarations: [ContactRow],
   exports: [ContactRow],
 })

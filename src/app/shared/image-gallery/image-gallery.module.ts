@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ImageGallery } from './image-gallery';
 import { KeyClickDirective } from '../key-click/key-click.directive';
 
 @NgModule({
-  imports: [KeyClickDirective, CommonModule, IonicModule],
+  imports: [KeyClickDirective, CommonModule, IonButton, IonIcon, ],
   declarations: [ImageGallery],
   exports: [ImageGallery],
 })

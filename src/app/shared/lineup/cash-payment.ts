@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { CommonService } from '../../services/common.service';
 import { Id, Participant, ServiceType } from '../records';
 

@@ -1,13 +1,14 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageHeaderComponent } from './page-header.component';
 import { StepHeaderComponent } from './step-header.component';
 import { AlertListComponent, type AlertLine } from '../alert-item/alert-list.component';
 
 @Component({
   standalone: true,
-  imports: [IonicModule, PageHeaderComponent, StepHeaderComponent, AlertListComponent],
+  imports: [IonButton, IonToolbar, PageHeaderComponent, StepHeaderComponent, AlertListComponent],
   template: `
     <app-page-header class="full" [title]="title()" [backLabel]="label()" (back)="log.push('back')">
       <ion-button class="own">SAVE</ion-button>
@@ -33,13 +34,16 @@ describe('page header', () => {
     return { f, el: f.nativeElement as HTMLElement, host: f.componentInstance };
   };
 
-  it('draws back, title and the screen’s buttons at the end, a projected toolbar under the bar', () => {
-    const { el } = make();
+  it('draws back, title and the screen’s buttons at the end, a projected toolbar under the bar', async () => {
+    const { f, el } = make();
+    await f.whenStable();
     const header = el.querySelector('app-page-header.full ion-header')!;
     const [bar, below] = Array.from(header.children);
     expect(bar!.tagName).toBe('ION-TOOLBAR');
     expect(below!.classList).toContain('below');
-    expect(bar!.querySelector('ion-buttons[slot=start] ion-button.back')!.getAttribute('aria-label')).toBe('Back');
+    // The control hands its name on to the button it draws.
+    const back = bar!.querySelector('ion-buttons[slot=start] ion-button.back')!;
+    expect(back.shadowRoot!.querySelector('button')!.getAttribute('aria-label')).toBe('Back');
     expect(bar!.querySelector('ion-buttons[slot=start] ion-icon')!.getAttribute('name')).toBe('chevron-back');
     expect(bar!.querySelector('ion-title')!.textContent!.trim()).toBe('Create Team');
     expect(bar!.querySelector('ion-buttons[slot=end] ion-button.own')!.textContent).toBe('SAVE');

@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
  * The header bar of a full-page screen: the back chevron, the title and, at the end, whatever
@@ -9,7 +14,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 @Component({
   selector: 'app-page-header',
   standalone: true,
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-header [class.ion-no-border]="!border()">
     <ion-toolbar>

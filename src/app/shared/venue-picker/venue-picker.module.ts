@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { VenuePicker } from './venue-picker.component';
 
 /** The location field with place predictions, shared by every form that has a venue. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonIcon, IonItem, IonLabel, IonList, IonSearchbar, ],
   declarations: [VenuePicker],
   exports: [VenuePicker],
 })

@@ -1,13 +1,15 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { SlidesPageRoutingModule } from './slides-routing.module';
 import { SlidesPage } from './slides.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SlidesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonIcon, SlidesPageRoutingModule],
   declarations: [SlidesPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,14 +1,21 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { HomepagePageRoutingModule } from './homepage-routing.module';
 import { HomepagePage } from './homepage.page';
 import { LeagueContextPickerModule } from '../../../shared/league-context-picker/league-context-picker.module';
 import { InvitationAnswerModule } from '../../../shared/invitation-answer/invitation-answer.module';
 import { loadCarousel } from '../../../shared/carousel/carousel-loader';
-import { warmControls } from '../../../shared/framework-controls';
 import { KeyClickDirective } from '../../../shared/key-click/key-click.directive';
 
 void loadCarousel();
@@ -18,17 +25,11 @@ void loadCarousel();
     KeyClickDirective,
     CommonModule,
     FormsModule,
-    IonicModule,
-    HomepagePageRoutingModule,
+    IonAvatar, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonToolbar, HomepagePageRoutingModule,
     LeagueContextPickerModule,
     InvitationAnswerModule,
   ],
   declarations: [HomepagePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomepagePageModule {
-  constructor() {
-    // The invitation cards and their answer bars are drawn from replies: have their controls ready.
-    void warmControls(['ion-card', 'ion-card-content', 'ion-segment', 'ion-segment-button', 'ion-label']);
-  }
-}
+export class HomepagePageModule {}

@@ -10,7 +10,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore } from '../../../services/page-context.store';

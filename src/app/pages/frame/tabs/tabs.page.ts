@@ -1,6 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonTabs } from '@ionic/angular/lazy';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { AppNav } from '../../../services/app-nav';
 import { SessionService } from '../../../services/session.service';
 

@@ -1,7 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 import { AddPlayersPageRoutingModule } from './add-players-routing.module';
@@ -9,7 +15,7 @@ import { AddPlayersPage } from './add-players.page';
 import { CandidateBlockComponent } from './candidate-block.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, AddPlayersPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonIcon, IonInput, IonItem, IonSelect, IonSelectOption, PageHeaderComponent, AddPlayersPageRoutingModule],
   declarations: [AddPlayersPage, CandidateBlockComponent],
 })
 export class AddPlayersPageModule {}

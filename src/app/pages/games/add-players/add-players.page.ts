@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore, ReturnPath } from '../../../services/page-context.store';
 import { AppNav } from '../../../services/app-nav';

@@ -1,5 +1,5 @@
 import { Component, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
-import { IonInput } from '@ionic/angular/lazy';
+import { IonInput } from '@ionic/angular/ion-input';
 import { CommonService, jsonBody, type ServiceFailure } from '../../../services/common.service';
 import { refusedSave } from '../../../shared/refused-save';
 import { PageContextStore, ReturnPath } from '../../../services/page-context.store';

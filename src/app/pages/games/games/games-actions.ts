@@ -1,6 +1,7 @@
 // What the games tab's card controls do once tapped: menus, dialogs, reminders and the screens they open.
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, AlertController } from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore } from '../../../services/page-context.store';
 import { AppNav } from '../../../services/app-nav';

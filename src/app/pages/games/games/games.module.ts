@@ -2,7 +2,18 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { GamesPageRoutingModule } from './games-routing.module';
 import { GamesPage } from './games.page';
@@ -12,7 +23,7 @@ import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.compon
 import { ContentScrollDirective } from '../../../shared/content-scroll/content-scroll.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ScrollingModule, IonicModule, InvitationAnswerModule, EmptyInfoComponent, ContentScrollDirective, GamesPageRoutingModule],
+  imports: [CommonModule, FormsModule, ScrollingModule, IonButton, IonButtons, IonCard, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, InvitationAnswerModule, EmptyInfoComponent, ContentScrollDirective, GamesPageRoutingModule],
   declarations: [GamesPage, GameCardComponent],
 })
 export class GamesPageModule {}

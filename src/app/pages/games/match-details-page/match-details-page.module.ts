@@ -1,7 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 import { MatchDetailsPagePageRoutingModule } from './match-details-page-routing.module';
@@ -13,7 +19,7 @@ import { MatchCardModule } from '../../../shared/match-card/match-card.module';
 import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, ImageGalleryModule, ScoreSheetModule, LineupModule, MatchCardModule, EmptyInfoComponent, MatchDetailsPagePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonIcon, IonInput, IonLabel, IonSegment, IonSegmentButton, PageHeaderComponent, ImageGalleryModule, ScoreSheetModule, LineupModule, MatchCardModule, EmptyInfoComponent, MatchDetailsPagePageRoutingModule],
   declarations: [MatchDetailsPagePage],
 })
 export class MatchDetailsPagePageModule {}

@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 import { CreateLeaguePageRoutingModule } from './create-league-routing.module';
@@ -10,7 +15,7 @@ import { PeopleStripModule } from '../../../shared/people-strip/people-strip.mod
 import { DraftFieldDirective } from '../../../shared/draft-field/draft-field.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, PeopleStripModule, DraftFieldDirective, CreateLeaguePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, PageHeaderComponent, PeopleStripModule, DraftFieldDirective, CreateLeaguePageRoutingModule],
   declarations: [CreateLeaguePage],
 })
 export class CreateLeaguePageModule {}

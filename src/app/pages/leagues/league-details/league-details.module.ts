@@ -1,7 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 import { LeagueDetailsPageRoutingModule } from './league-details-routing.module';
@@ -11,7 +19,7 @@ import { ImageGalleryModule } from '../../../shared/image-gallery/image-gallery.
 import { KeyClickDirective } from '../../../shared/key-click/key-click.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, SearchPipeModule, ImageGalleryModule, KeyClickDirective, LeagueDetailsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonSearchbar, IonSegment, IonSegmentButton, PageHeaderComponent, SearchPipeModule, ImageGalleryModule, KeyClickDirective, LeagueDetailsPageRoutingModule],
   declarations: [LeagueDetailsPage],
 })
 export class LeagueDetailsPageModule {}

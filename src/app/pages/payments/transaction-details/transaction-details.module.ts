@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.component';
@@ -9,7 +9,7 @@ import { TransactionDetailsPageRoutingModule } from './transaction-details-routi
 import { TransactionDetailsPage } from './transaction-details.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, EmptyInfoComponent, TransactionDetailsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonContent, PageHeaderComponent, EmptyInfoComponent, TransactionDetailsPageRoutingModule],
   declarations: [TransactionDetailsPage],
 })
 export class TransactionDetailsPageModule {}

@@ -1,7 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 import { MoneyModule } from '../../../shared/money/money.module';
@@ -9,7 +17,7 @@ import { UserPaymentDetailPageRoutingModule } from './user-payment-detail-routin
 import { UserPaymentDetailPage } from './user-payment-detail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, MoneyModule, UserPaymentDetailPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonItem, IonLabel, IonList, IonListHeader, IonNote, IonRadio, IonRadioGroup, PageHeaderComponent, MoneyModule, UserPaymentDetailPageRoutingModule],
   declarations: [UserPaymentDetailPage],
 })
 export class UserPaymentDetailPageModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 import { SchedulePagePageRoutingModule } from './schedule-page-routing.module';
@@ -10,7 +10,7 @@ import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.compon
 import { LeagueContextPickerModule } from '../../../shared/league-context-picker/league-context-picker.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, SchedulePagePageRoutingModule, LeagueContextPickerModule, EmptyInfoComponent],
+  imports: [CommonModule, FormsModule, IonContent, PageHeaderComponent, SchedulePagePageRoutingModule, LeagueContextPickerModule, EmptyInfoComponent],
   declarations: [SchedulePagePage],
 })
 export class SchedulePagePageModule {}

@@ -1,7 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 import { TournamentMatchDetailsPageRoutingModule } from './tournament-match-details-routing.module';
@@ -19,7 +28,7 @@ import { KeyClickDirective } from '../../../shared/key-click/key-click.directive
     KeyClickDirective,
     CommonModule,
     FormsModule,
-    IonicModule, PageHeaderComponent,
+    IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, PageHeaderComponent,
     SearchPipeModule,
     ImageGalleryModule,
     ScoreSheetModule,

@@ -1,13 +1,21 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ChatPersonalPageRoutingModule } from './chat-personal-routing.module';
 import { ChatPersonalPage } from './chat-personal.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ChatPersonalPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonAvatar, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonToolbar, ChatPersonalPageRoutingModule],
   declarations: [ChatPersonalPage],
 })
 export class ChatPersonalPageModule {}

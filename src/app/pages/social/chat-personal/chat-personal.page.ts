@@ -9,7 +9,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 import { CommonService } from '../../../services/common.service';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { PageContextStore } from '../../../services/page-context.store';

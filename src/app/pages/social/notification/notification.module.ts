@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { AlertListComponent } from '../../../shared/alert-item/alert-list.component';
 
@@ -9,7 +9,7 @@ import { NotificationPageRoutingModule } from './notification-routing.module';
 import { NotificationPage } from './notification.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, AlertListComponent, NotificationPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonContent, PageHeaderComponent, AlertListComponent, NotificationPageRoutingModule],
   declarations: [NotificationPage],
 })
 export class NotificationPageModule {}

@@ -1,13 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { BuyProductPageRoutingModule } from './buy-product-routing.module';
 import { BuyProductPage } from './buy-product.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, BuyProductPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonIcon, BuyProductPageRoutingModule],
   declarations: [BuyProductPage],
 })
 export class BuyProductPageModule {}

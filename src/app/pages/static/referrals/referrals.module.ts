@@ -1,13 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ReferralsPageRoutingModule } from './referrals-routing.module';
 import { ReferralsPage } from './referrals.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ReferralsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, ReferralsPageRoutingModule],
   declarations: [ReferralsPage],
 })
 export class ReferralsPageModule {}

@@ -1,7 +1,14 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 
 import { PlayerDetailsPageRoutingModule } from './player-details-routing.module';
@@ -10,7 +17,7 @@ import { TournamentMatchRowModule } from '../../../shared/tournament-match-row/t
 import { KeyClickDirective } from '../../../shared/key-click/key-click.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PageHeaderComponent, PlayerDetailsPageRoutingModule, KeyClickDirective, TournamentMatchRowModule],
+  imports: [CommonModule, FormsModule, IonCard, IonCardContent, IonChip, IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton, PageHeaderComponent, PlayerDetailsPageRoutingModule, KeyClickDirective, TournamentMatchRowModule],
   declarations: [PlayerDetailsPage],
 })
 export class PlayerDetailsPageModule {}
