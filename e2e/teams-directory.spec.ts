@@ -68,11 +68,13 @@ test.describe('teams and players directory', () => {
     await page.goto('/teams');
     await stepUntilShown(page, empty(page));
     await expect(page.locator('.tournament-chooser')).toHaveText('Winter Cup');
-    await expect(tab(page, 'PLAYERS')).toHaveClass(/segment-button-checked/);
+    // The tab asked for is chosen at once; its mark is drawn on a later frame, which the paused clock holds.
+    await expect(page.locator('ion-segment.directory-tabs')).toHaveJSProperty('value', 'players');
     await expect(empty(page)).toBeVisible();
     expect(await standIn.requests('getTeamByLeagueId')).toHaveLength(0);
     await page.clock.runFor(2000);
     await page.clock.resume();
+    await expect(tab(page, 'PLAYERS')).toHaveClass(/segment-button-checked/);
     await expect(tiles(page).filter({ hasText: 'Arjun Menon' })).toHaveCount(1);
     const [teams] = await standIn.requests('getTeamByLeagueId');
     expect(teams!.rawQuery).toBe('?league_id=101&tournament_id=110');

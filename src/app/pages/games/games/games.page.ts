@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, computed, inject, signal, viewChildren } from '@angular/core';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore } from '../../../services/page-context.store';
@@ -73,6 +73,7 @@ export class GamesPage {
 
   /** The list on display; it measures its height once the page is laid out. */
   private readonly lists = viewChildren(CdkVirtualScrollViewport);
+  private readonly injector = inject(Injector);
 
   user_id: unknown;
 
@@ -90,12 +91,13 @@ export class GamesPage {
     this.store.set('tracebackto', '');
     this.user_id = this.store.getJSON<{ id?: unknown }>('userDetails')?.id;
     this.common.setHeaders();
-    // Created before the page was laid out, the list took the screen's height for its own; with the
-    // real one it draws no more rows than reach the screen when the reply comes.
-    for (const list of this.lists()) list.checkViewportSize();
     this.getAllMatch();
     this.getAllTournament();
     this.getAllEvent();
+    // Created before the page was laid out, the list took the screen's height for its own; with the
+    // real one it draws no more rows than reach the screen when the reply comes. Measuring lays out
+    // the whole new page, so it waits until the requests are out.
+    afterNextRender({ read: () => this.lists().forEach((list) => list.checkViewportSize()) }, { injector: this.injector });
   }
 
   private readonly viewOf = { match: this.matchView, tournament: this.tourView, event: this.eventView };
