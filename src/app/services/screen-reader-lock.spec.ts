@@ -3,24 +3,25 @@ import { watchScreenReaderLock } from './screen-reader-lock';
 describe('watchScreenReaderLock', () => {
   let stop: () => void;
   let outlet: HTMLElement;
+  // A document of its own, where no overlay control is defined: the elements keep exactly the
+  // state each case gives them, whatever other specs in the same run have defined.
+  let doc: Document;
 
   beforeEach(() => {
-    document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
-    document.body.classList.add('backdrop-no-scroll');
-    outlet = document.querySelector('ion-router-outlet')!;
-    stop = watchScreenReaderLock(document);
+    doc = document.implementation.createHTMLDocument('');
+    doc.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+    doc.body.classList.add('backdrop-no-scroll');
+    outlet = doc.querySelector('ion-router-outlet')!;
+    stop = watchScreenReaderLock(doc);
   });
 
-  afterEach(() => {
-    stop();
-    document.body.className = '';
-  });
+  afterEach(() => stop());
 
   /** An overlay as Ionic leaves it in the page: counted from 1, hidden once fully gone. */
   function overlay(tag: string, props: Record<string, unknown> = {}, hidden = false): HTMLElement {
-    const el = Object.assign(document.createElement(tag), { overlayIndex: 1, ...props });
+    const el = Object.assign(doc.createElement(tag), { overlayIndex: 1, ...props });
     if (hidden) el.classList.add('overlay-hidden');
-    document.querySelector('ion-app')!.appendChild(el);
+    doc.querySelector('ion-app')!.appendChild(el);
     return el;
   }
   const gone = (el: HTMLElement, name: string) => el.dispatchEvent(new CustomEvent(name, { bubbles: true }));
@@ -29,7 +30,7 @@ describe('watchScreenReaderLock', () => {
     const loader = overlay('ion-loading');
     gone(loader, 'ionLoadingDidDismiss');
     expect(outlet.hasAttribute('aria-hidden')).toBe(false);
-    expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
+    expect(doc.body.classList.contains('backdrop-no-scroll')).toBe(false);
   });
 
   it.each([
