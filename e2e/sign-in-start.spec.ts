@@ -62,3 +62,23 @@ test('a token the server refuses leaves the slides and every stored key', async 
   await expect(page).toHaveURL(/\/slides$/);
   expect(await readStore(page)).toEqual(keys);
 });
+
+for (const c of [
+  { token: 'token-user-2', answer: 'a good one opens home', ends: /\/tab\/tabs\/home$/, continues: 0 },
+  { token: 'expired-token', answer: 'a refused one brings the rest of the slides', ends: /\/slides$/, continues: 1 },
+]) {
+  test(`while a stored sign-in is checked only the first slide is drawn; ${c.answer}`, async ({ page, standIn }) => {
+    await seedStore(page, { access_token: c.token, user_id: '2' });
+    await standIn.fail({ endpoint: 'user', hold: true });
+    await page.clock.install();
+    await page.goto('/');
+    await standIn.waitFor('user');
+    await expect(page.locator('app-slides h2').first()).toBeVisible();
+    // The page has entered; its wait of a frame and a timer before the rest is long over.
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+    await standIn.release('user');
+    await expect(page).toHaveURL(c.ends);
+    await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(c.continues);
+  });
+}

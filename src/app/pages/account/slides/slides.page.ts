@@ -51,30 +51,42 @@ export class SlidesPage {
    */
   readonly entered = signal(false);
 
+  /** Settles true once a stored sign-in has been confirmed and home is on its way. */
+  private readonly signedIn: Promise<boolean>;
+
   constructor() {
     this.common.setHeaders();
-    void this.getUserDetails();
-    if (this.store.get('access_token')) prepareSignedInStart();
+    const stored = !!this.store.get('access_token');
+    const signedIn = this.getUserDetails();
+    // Without a stored token no answer can sign the user in: the slides need not wait for it.
+    this.signedIn = stored ? signedIn : Promise.resolve(false);
+    if (stored) prepareSignedInStart();
   }
 
   ionViewDidEnter(): void {
     // The page turns opaque in the frame after this event: let that frame be drawn first.
     requestAnimationFrame(() =>
       setTimeout(() => {
-        this.entered.set(true);
-        // The first slide is text and a picture and shows as plain content until the carousel is defined.
-        void loadCarousel();
+        // A stored sign-in that holds leaves for home: the rest of the slides would only compete
+        // with home for the processor, so they wait for the answer.
+        void this.signedIn.then((away) => {
+          if (away) return;
+          this.entered.set(true);
+          // The first slide is text and a picture and shows as plain content until the carousel is defined.
+          void loadCarousel();
+        });
       }),
     );
   }
 
   /** A stored token that is still good signs the user straight in; otherwise the slides stay. */
-  async getUserDetails(): Promise<void> {
+  async getUserDetails(): Promise<boolean> {
     const user = await this.user.getUserDetails();
-    if (!user) return;
+    if (!user) return false;
     this.store.remove('otp');
     // Signed in by itself: home is there without a transition from slides the user never chose.
     void this.nav.open('/tab/tabs/home', { animated: false });
+    return true;
   }
 
   loginPage(): void {
