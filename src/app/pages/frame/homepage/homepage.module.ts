@@ -15,10 +15,7 @@ import { HomepagePageRoutingModule } from './homepage-routing.module';
 import { HomepagePage } from './homepage.page';
 import { LeagueContextPickerModule } from '../../../shared/league-context-picker/league-context-picker.module';
 import { InvitationAnswerModule } from '../../../shared/invitation-answer/invitation-answer.module';
-import { loadCarousel } from '../../../shared/carousel/carousel-loader';
 import { KeyClickDirective } from '../../../shared/key-click/key-click.directive';
-
-void loadCarousel();
 
 @NgModule({
   imports: [

@@ -26,6 +26,7 @@ import { DEFAULT_PERSON_PICTURE, Id, asList } from '../../../shared/records';
 import { isWebLink, trimString } from './home-text';
 import { localDay } from '../../../shared/dates';
 import { placeName } from '../../../shared/records';
+import { loadCarousel } from '../../../shared/carousel/carousel-loader';
 
 interface HomeUser {
   id?: Id;
@@ -132,6 +133,12 @@ export class HomepagePage implements OnDestroy {
     this.settleLeague();
     this.openSocket();
     this.getNews();
+  }
+
+  ionViewDidEnter(): void {
+    // Home's requests are out: the carousel's code runs while their replies are on the way, not
+    // before home is made. Until it is defined the first cards show as plain content.
+    void loadCarousel();
   }
 
   ngOnDestroy(): void {
