@@ -245,15 +245,18 @@ test.describe('score sheet', () => {
     await expect(page.locator('.summary .trash')).toHaveCount(0);
   });
 
-  for (const [value, target] of [
-    ['match-details', /\/match-details-page$/],
-    ['schedule', /\/tab\/tabs\/games$/],
+  // The sheet leaves the tag as it found it; the games tab blanks it on its own entry, before it asks
+  // for its matches, so the tag is read once that request is in.
+  for (const [value, target, entered, tag] of [
+    ['match-details', /\/match-details-page$/, null, 'match-details'],
+    ['schedule', /\/tab\/tabs\/games$/, 'getMatchByUserId', ''],
   ] as const) {
-    test(`Back with tracebackto "${value}"`, async ({ page }) => {
+    test(`Back with tracebackto "${value}"`, async ({ page, standIn }) => {
       await openSheet(page, '304', { tracebackto: value });
       await page.locator('app-match-result ion-header .back').click();
       await expect(page).toHaveURL(target);
-      expect((await readStore(page))['tracebackto']).toBe(value);
+      if (entered) await standIn.waitFor(entered);
+      expect((await readStore(page))['tracebackto']).toBe(tag);
     });
   }
 
