@@ -1,5 +1,15 @@
 import { test, expect, nativeCalls, readStore } from './fixtures';
 import { day, match, openGames, person, pick, tournament } from './games-helpers';
+import type { Page } from '@playwright/test';
+
+/**
+ * Waits until a screen opened from the games tab is up and the tab frame beneath it is put away. Until
+ * then the frame's controls are still in the page, and one focused on its way out loses its focus.
+ */
+async function openedOnTop(page: Page, url: RegExp) {
+  await expect(page).toHaveURL(url);
+  await expect(page.locator('app-tabs')).toBeHidden();
+}
 
 const upcoming = tournament({ id: 23, name: 'Summer Cup', start_date: day(9), end_date: day(10), pay_type: 'na', users: [person(1, 'Arjun Menon', 'maybe')] });
 const current = tournament({
@@ -36,7 +46,7 @@ test('from the keyboard: the date opens the match hub, the place opens the map a
   expect((await nativeCalls(page, 'mapApp')).map((c) => c.args[0])).toEqual([
     'geo:12.93,77.62?q=Koramangala%20Turf%2C%20Bengaluru',
   ]);
-  await expect(page).toHaveURL(/\/match-details-page$/);
+  await openedOnTop(page, /\/match-details-page$/);
   expect((await readStore(page))['matchid']).toBe('8');
 
   await page.goBack();
@@ -58,7 +68,7 @@ test('from the keyboard: the bell posts its reminder, Create opens the hub', asy
 test('from the keyboard: a tournament tile opens its match, "TOURNAMENT NAME" the tournament', async ({ page, standIn }) => {
   await openGames(page, standIn, { tournaments: [current] });
   await page.getByRole('button', { name: 'Lions vs Tigers' }).press('Enter');
-  await expect(page).toHaveURL(/\/tournament-match-details$/);
+  await openedOnTop(page, /\/tournament-match-details$/);
   expect(await readStore(page)).toMatchObject({ tournamentid: '22', tour_match_id: '221' });
   await page.goBack();
   await page.getByRole('button', { name: 'TOURNAMENT NAME' }).press('Enter');

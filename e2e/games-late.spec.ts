@@ -40,8 +40,10 @@ test('a failed answer: the loader hides, the list comes again 2000 ms after the 
   // The server's state when the held reply goes: nothing recorded, and a note changed meanwhile.
   await standIn.setState({ tables: { matches: [{ ...invited, notes: 'Moved to pitch 2' }] } });
   await expect(card).toContainText('Note: Bring water');
+  // The reply reaches the page when the network brings it, and the screen is redrawn on a frame of the
+  // page clock: from here on that clock runs by itself.
   await standIn.release('getMatchByUserId');
-  await page.clock.runFor(500);
+  await page.clock.resume();
   await expect(card).toContainText('Note: Moved to pitch 2');
   await expect(card.locator('.answer-bar')).toBeVisible();
   await expect(card.locator('.answer-given')).toHaveCount(0);
