@@ -149,6 +149,55 @@ test('the search keeps the teams whose names start with the typed letters, draft
   await expect(teamPage(page).locator('.team-tile')).toHaveCount(8);
 });
 
+test('a long league: scrolled through, every team shows once in league order, and two at the end are saved', async ({ page, standIn }) => {
+  await signInSeeded(page, standIn, 1);
+  const tables = await standIn.tables();
+  const clubs = Array.from({ length: 52 }, (_, i) => ({
+    id: 7000 + i,
+    user_id: 1,
+    league_id: 101,
+    name: `Club ${String(i + 1).padStart(2, '0')}`,
+    logo: '',
+    status: 'active',
+    users: [],
+    images: [],
+  }));
+  const id = Math.max(...tables['tournaments']!.map((x) => Number(x['id']))) + 1;
+  await standIn.setState({
+    tables: {
+      teams: [...tables['teams']!, ...clubs],
+      tournaments: [...tables['tournaments']!, { id, user_id: 1, league_id: 101, status: 'draft', users: [] }],
+    },
+  });
+  const seeded = tables['teams']!.filter((t) => t['league_id'] === 101 && t['status'] !== 'draft').map((t) => String(t['name']));
+  await seedStore(page, { tournamentid: String(id), leagueid: '101', tracebackto: 'tournament-create' });
+  await page.goto('/select-team');
+  await expect(teamPage(page).locator('.team-name').first()).toHaveText(seeded[0]!);
+  await typeNumber(page, 'no-of-teams', '2');
+
+  // Later tiles are drawn as they are scrolled near: step down, noting each name met.
+  const met: string[] = [];
+  const content = teamPage(page).locator('ion-content');
+  await expect
+    .poll(
+      async () => {
+        for (const n of await teamPage(page).locator('.team-name').allTextContents()) if (!met.includes(n)) met.push(n);
+        await content.evaluate((c: any) => c.scrollByPoint(0, 400, 0));
+        return met.length;
+      },
+      { timeout: 20_000, intervals: [50] },
+    )
+    .toBe(seeded.length + clubs.length);
+  expect(met).toEqual([...seeded, ...clubs.map((c) => c.name)]);
+
+  await tile(page, 'Club 52').click();
+  await tile(page, 'Club 51').click();
+  await expect(teamPage(page).locator('.team-tile.marked .team-name')).toHaveText(['Club 51', 'Club 52']);
+  await teamPage(page).getByRole('button', { name: 'SAVE' }).click();
+  const [save] = await standIn.waitFor('addTeamIntoTournament');
+  expect(save!.body).toEqual({ tournament_id: String(id), team_id: [7051, 7050], tournamenttype_id: 1, no_of_team: 2 });
+});
+
 test('the server refuses a team of another league or a team twice, and the screen keeps the choice', async ({ page, standIn }) => {
   const id = await openForDraft(page, standIn);
   await standIn.fail({ endpoint: 'addTeamIntoTournament', status: 422, body: { success: false, data: ['Team 621 is not a team of this league.'] } });

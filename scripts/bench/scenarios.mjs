@@ -431,8 +431,10 @@ export const scenarios = [
       await field.fill('Player 19');
       await page.waitForFunction(() => document.querySelectorAll('app-league-details .player').length === 100, null, { timeout: 120_000 });
       await settle(page);
+      // The field has the focus already: only the key itself is timed, not the test tool finding the field.
+      await field.focus();
       const key = await timeUntil(page, "document.querySelectorAll('app-league-details .player').length === 10 && onScreen('app-league-details .player')", () =>
-        field.press('9'),
+        page.keyboard.press('9'),
       );
       return { key: { label: 'a search keystroke over 2000 league players', value: key, goal: 'goal ≤ 0.05 x' } };
     },
@@ -457,7 +459,7 @@ export const scenarios = [
       await page.evaluate((s) => {
         eval(s).scrollTop = 0;
       }, scroller);
-      const segment = page.locator('app-standings-page ion-segment.view ion-segment-button', { hasText: 'Players' });
+      const segment = await page.locator('app-standings-page ion-segment.view ion-segment-button', { hasText: 'Players' }).elementHandle();
       const players = await timeList(
         page,
         scroller,
@@ -465,7 +467,7 @@ export const scenarios = [
           first: ['app-standings-page .players-view .scorer-row .rank', '4', true],
           last: ['app-standings-page .players-view .scorer-row .rank', String(scorers), true],
         },
-        () => segment.click(),
+        () => segment.evaluate((el) => el.click()),
       );
       return {
         table: { label: 'standings of 40 teams: first rows on screen', value: table.first },
@@ -495,11 +497,13 @@ export const scenarios = [
       );
       await navigateInApp(page, '/schedule-page');
       await settled;
+      // Clicked in the page, as in `tapTimed`: the test tool's checks before its own click are not timed.
+      const chip = await page.locator('app-schedule-page .day-chip').first().elementHandle();
       const t = await timeList(
         page,
         contentScroller('app-schedule-page'),
         { first: ['app-schedule-page .items > .card'], last: ['app-schedule-page .items > .card:nth-of-type(300)'] },
-        () => page.locator('app-schedule-page .day-chip').first().click(),
+        () => chip.evaluate((el) => el.click()),
       );
       return {
         first: { label: 'schedule day of 300 fixtures: first cards on screen', value: t.first },

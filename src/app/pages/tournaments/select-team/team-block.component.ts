@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import type { Team } from '../../../shared/tournament-records';
 import type { TeamTile } from './team-choice';
 
-/** Tiles per block: whole lines of three. */
-export const TEAM_BLOCK_SIZE = 60;
+/** Tiles per block: six whole lines of three, a little more than a screen shows under the page's fields. */
+export const TEAM_BLOCK_SIZE = 18;
 /** Height of one line of tiles with the gap under it, for a block not drawn yet. */
 const LINE_PX = 106;
 
