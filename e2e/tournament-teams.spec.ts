@@ -1,6 +1,7 @@
 import { test, expect, readStore, seedStore, API } from './fixtures';
 import type { Page } from '@playwright/test';
 import { chooseFormat, collectDialogs, signInSeeded, teamPage, tile, typeNumber } from './tournament-helpers';
+import { leagueTeams } from '../stand-in/long-lists';
 
 /** Team selection opened by the form of a fresh draft in league 101. */
 async function openForDraft(page: Page, standIn: import('./fixtures').StandInControl, extra: Record<string, string> = {}) {
@@ -152,16 +153,7 @@ test('the search keeps the teams whose names start with the typed letters, draft
 test('a long league: scrolled through, every team shows once in league order, and two at the end are saved', async ({ page, standIn }) => {
   await signInSeeded(page, standIn, 1);
   const tables = await standIn.tables();
-  const clubs = Array.from({ length: 52 }, (_, i) => ({
-    id: 7000 + i,
-    user_id: 1,
-    league_id: 101,
-    name: `Club ${String(i + 1).padStart(2, '0')}`,
-    logo: '',
-    status: 'active',
-    users: [],
-    images: [],
-  }));
+  const clubs = leagueTeams(52, 101, 7000, (i) => `Club ${String(i + 1).padStart(2, '0')}`);
   const id = Math.max(...tables['tournaments']!.map((x) => Number(x['id']))) + 1;
   await standIn.setState({
     tables: {
@@ -188,7 +180,7 @@ test('a long league: scrolled through, every team shows once in league order, an
       { timeout: 20_000, intervals: [50] },
     )
     .toBe(seeded.length + clubs.length);
-  expect(met).toEqual([...seeded, ...clubs.map((c) => c.name)]);
+  expect(met).toEqual([...seeded, ...clubs.map((c) => String(c['name']))]);
 
   await tile(page, 'Club 52').click();
   await tile(page, 'Club 51').click();

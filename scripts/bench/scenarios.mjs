@@ -2,6 +2,7 @@
 // for one run, drives the built app and returns its figures: { key: { label, value, unit?, goal? } }.
 import { navigateInApp, settle, tapTimed, timeUntil } from './probe.mjs';
 import { pickerRecords } from '../../stand-in/seed/30-people.ts';
+import { leagueTeams } from '../../stand-in/long-lists.ts';
 
 const me = { id: 1, name: 'Arjun Menon', status: 'enable', leagues: [] };
 
@@ -340,16 +341,7 @@ export const scenarios = [
   {
     name: 'teams',
     async run({ page, control, appUrl }) {
-      const teams = Array.from({ length: 300 }, (_, i) => ({
-        id: 50_000 + i,
-        user_id: 1,
-        league_id: 101,
-        name: `Team ${String(i + 1).padStart(3, '0')}`,
-        logo: '',
-        status: 'active',
-        users: [],
-        images: [],
-      }));
+      const teams = leagueTeams(300, 101, 50_000, (i) => `Team ${String(i + 1).padStart(3, '0')}`);
       await control.setState({ tables: { teams } });
       await signIn(page, appUrl, control);
       await seedKeys(page, { leagueid: '101', tournamentid: '112', tournamenttypeid: '1' });
