@@ -1,6 +1,9 @@
 // Page-side probes of the benchmark. Each is a plain function that Playwright sends to the page.
-// Conditions are checked once per animation frame, not on every DOM mutation: a long list makes
-// thousands of mutation batches, and a document-wide query on each of them was itself the stall.
+// Conditions are checked once per frame, not on every DOM mutation: a long list makes thousands of
+// mutation batches, and a document-wide query on each of them was itself the stall. They are
+// checked at the end of the frame, once every animation-frame callback has run and the frame is
+// laid out: a check in an animation-frame callback of its own runs before the app's callbacks of
+// that frame, and would see a change they make only a frame later.
 //
 // A figure stops at the first frame in which its text or element is on screen: a box inside the
 // viewport with every ancestor opaque and shown. Ionic keeps an entering page at opacity 0 until its
@@ -51,6 +54,30 @@ export function installOnScreen() {
     }
     return out;
   };
+  /**
+   * Calls `check` at the end of every frame until it returns true. A resize observation is delivered
+   * after the frame's animation-frame callbacks and its layout, before it is painted, so a box
+   * resized on each frame makes one such call per frame.
+   */
+  window.__benchEachFrame = (check) => {
+    const box = document.createElement('div');
+    box.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none;contain:strict';
+    let done = false;
+    const seen = new ResizeObserver(() => {
+      if (done || !check()) return;
+      done = true;
+      seen.disconnect();
+      box.remove();
+    });
+    seen.observe(box);
+    const tick = () => {
+      if (done) return;
+      if (!box.isConnected) (document.body ?? document.documentElement).appendChild(box);
+      box.style.width = box.style.width === '1px' ? '2px' : '1px';
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
   window.__benchOnScreen = (target) => {
     if (!target) return false;
     if (target instanceof Element) return shown(target);
@@ -71,12 +98,11 @@ export function installOnScreen() {
  * first frame that shows the text or element on screen.
  */
 export function firstText(probe) {
-  const tick = () => {
-    if (window.__benchOnScreen(probe.text ? { text: probe.text } : probe.selector)) {
-      window.__benchMark = performance.now();
-    } else requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
+  window.__benchEachFrame(() => {
+    if (!window.__benchOnScreen(probe.text ? { text: probe.text } : probe.selector)) return false;
+    window.__benchMark = performance.now();
+    return true;
+  });
 }
 
 /**
@@ -89,12 +115,12 @@ export function armTimer(test) {
   window.__benchWait = new Promise((resolve, reject) => {
     const t0 = performance.now();
     const stop = setTimeout(() => reject(new Error(`not reached in 120 s: ${test}`)), 120_000);
-    const tick = () => {
-      if (!holds(window.__benchOnScreen)) return requestAnimationFrame(tick);
+    window.__benchEachFrame(() => {
+      if (!holds(window.__benchOnScreen)) return false;
       clearTimeout(stop);
       resolve(performance.now() - t0);
-    };
-    requestAnimationFrame(tick);
+      return true;
+    });
   });
 }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, linkedSignal, signal } from '@angular/core';
 import { CommonService } from '../../../services/common.service';
 import { fetchOfferedTypes } from '../../../shared/tournament-types';
 import { PageContextStore, ReturnPath } from '../../../services/page-context.store';
@@ -7,10 +7,10 @@ import { AppNav } from '../../../services/app-nav';
 import { refusedSave } from '../../../shared/refused-save';
 import { asList, pictureOf, sameId, type Id } from '../../../shared/records';
 import { tournamentFromReply, type Team, type Tournament, type TournamentType } from '../../../shared/tournament-records';
-import { TeamChoice } from './team-choice';
+import { TeamChoice, type TeamTile } from './team-choice';
 import { TEAM_BLOCK_SIZE } from './team-block.component';
 import { SearchPipe } from '../../../search.pipe';
-import { inBlocks } from '../../../shared/blocks';
+import { inBlocks, keepingSameBlocks } from '../../../shared/blocks';
 
 const FIXTURES_KEYS = ['fixture_tour_id', 'goto'] as const;
 
@@ -35,7 +35,10 @@ export class SelectTeamPage implements OnInit {
   readonly searchdata = signal('');
   private readonly search = new SearchPipe();
   /** The tiles the search keeps, in blocks: the first drawn at once, the others when scrolled near. */
-  readonly tileBlocks = computed(() => inBlocks(this.search.transform(this.choice.tiles, this.searchdata()), TEAM_BLOCK_SIZE));
+  readonly tileBlocks = linkedSignal<TeamTile[][], TeamTile[][]>({
+    source: () => inBlocks(this.search.transform(this.choice.tiles, this.searchdata()), TEAM_BLOCK_SIZE),
+    computation: (blocks, previous) => keepingSameBlocks(previous?.value ?? [], blocks),
+  }).asReadonly();
   private userId: Id | undefined;
   private formatsArrived = false;
   /** The tournament handed over by fixtures, once it has arrived. */

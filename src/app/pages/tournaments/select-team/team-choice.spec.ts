@@ -164,6 +164,16 @@ describe('team choice, the tiles drawn', () => {
     expect(drawn(c)).toEqual(['601', '602', '603']);
   });
 
+  it('a tap keeps every tile it did not change, so only the tapped one is redrawn', () => {
+    const c = choice(RR, league(3));
+    c.no_of_team = 2;
+    const before = c.tiles;
+    c.selectme(c.teams[1]!);
+    const after = c.tiles;
+    expect(after.map((t, i) => t === before[i])).toEqual([true, false, true]);
+    expect(after[1]!.marked).toBe(true);
+  });
+
   it('follows the current group: teams placed elsewhere leave, its own are marked', () => {
     const c = choice(GROUPS, league(4));
     c.no_of_group = 2;

@@ -262,12 +262,22 @@ export class TeamChoice {
     if (this.grouped) this.selectedGroups = this.selectedGroups.map(() => []);
   }
 
-  /** Marks follow the chosen list, or the current group of a grouped format. */
+  /**
+   * Marks follow the chosen list, or the current group of a grouped format. A tile that draws as
+   * before stays the same object, so a tap changes the tile it marked and nothing else.
+   */
   private remark(): void {
     const marked = this.grouped ? (this.selectedGroups[this.selectedIndex] ?? []) : this.myteams;
     for (const t of this.teams) t.selected = marked.some((id) => sameId(id, t.id));
+    const before = new Map(this.state.tiles().map((tile) => [tile.team, tile]));
     this.state.tiles.set(
-      this.teams.filter((t) => this.offered(t)).map((t) => ({ id: t.id, name: t.name, logo: crestOf(t), marked: !!t.selected, team: t })),
+      this.teams
+        .filter((t) => this.offered(t))
+        .map((t) => {
+          const tile = { id: t.id, name: t.name, logo: crestOf(t), marked: !!t.selected, team: t };
+          const was = before.get(t);
+          return was && was.id === tile.id && was.name === tile.name && was.logo === tile.logo && was.marked === tile.marked ? was : tile;
+        }),
     );
   }
 }
