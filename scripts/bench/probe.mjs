@@ -3,7 +3,8 @@
 // mutation batches, and a document-wide query on each of them was itself the stall. They are
 // checked at the end of the frame, once every animation-frame callback has run and the frame is
 // laid out: a check in an animation-frame callback of its own runs before the app's callbacks of
-// that frame, and would see a change they make only a frame later.
+// that frame, and would see a change they make only a frame later. The time is taken once that
+// frame is painted: a frame that draws a long list can take long to paint.
 //
 // A figure stops at the first frame in which its text or element is on screen: a box inside the
 // viewport with every ancestor opaque and shown. Ionic keeps an entering page at opacity 0 until its
@@ -59,6 +60,20 @@ export function installOnScreen() {
    * after the frame's animation-frame callbacks and its layout, before it is painted, so a box
    * resized on each frame makes one such call per frame.
    */
+  /**
+   * Calls `fn` with the time once the frame being made is painted: in the first task after its
+   * rendering. It is posted at the highest priority, so that a task the app queued during the frame
+   * (the rest of a list, drawn once the first rows are painted) is not timed with it.
+   */
+  window.__benchAfterFrame = (fn) => {
+    if (window.scheduler?.postTask) {
+      void window.scheduler.postTask(() => fn(performance.now()), { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => fn(performance.now());
+    channel.port2.postMessage(null);
+  };
   window.__benchEachFrame = (check) => {
     const box = document.createElement('div');
     box.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none;contain:strict';
@@ -94,21 +109,23 @@ export function installOnScreen() {
 }
 
 /**
- * Init script, after `installOnScreen`: marks `window.__benchMark` (ms since navigation) at the
- * first frame that shows the text or element on screen.
+ * Init script, after `installOnScreen`: marks `window.__benchMark` (ms since navigation) once the
+ * first frame that shows the text or element on screen is painted.
  */
 export function firstText(probe) {
   window.__benchEachFrame(() => {
     if (!window.__benchOnScreen(probe.text ? { text: probe.text } : probe.selector)) return false;
-    window.__benchMark = performance.now();
+    window.__benchAfterFrame((painted) => {
+      window.__benchMark = painted;
+    });
     return true;
   });
 }
 
 /**
- * Arms a timer that stops at the first frame in which `test` (a JavaScript expression) holds, and
- * returns nothing; `window.__benchWait` then resolves to the milliseconds taken. The expression may
- * call `onScreen(selector | element | { text })`, which is the on-screen test above.
+ * Arms a timer that stops once the first frame in which `test` (a JavaScript expression) holds is
+ * painted, and returns nothing; `window.__benchWait` then resolves to the milliseconds taken. The
+ * expression may call `onScreen(selector | element | { text })`, which is the on-screen test above.
  */
 export function armTimer(test) {
   const holds = new Function('onScreen', `return (${test});`);
@@ -118,7 +135,7 @@ export function armTimer(test) {
     window.__benchEachFrame(() => {
       if (!holds(window.__benchOnScreen)) return false;
       clearTimeout(stop);
-      resolve(performance.now() - t0);
+      window.__benchAfterFrame((painted) => resolve(painted - t0));
       return true;
     });
   });

@@ -54,7 +54,11 @@ async function timeList(page, scroller, { first, last, toTop = false }, action) 
   const test = `(() => {
     if (window.__listFirst === undefined) {
       if (!${shown(...first)}) return false;
-      window.__listFirst = performance.now();
+      // Seen in this frame; its time is taken once the frame is painted.
+      window.__listFirst = null;
+      window.__benchAfterFrame((painted) => {
+        window.__listFirst = painted;
+      });
     }
     if (${shown(...last)}) return true;
     const s = ${scroller};
@@ -185,12 +189,17 @@ async function timeLongList(page, { action, content, first, last }) {
   const test = `(() => {
     if (window.__benchFirst === undefined) {
       if (!(${first})) return false;
-      window.__benchFirst = performance.now();
+      window.__benchFirst = null;
+      window.__benchAfterFrame((painted) => {
+        window.__benchFirst = painted;
+      });
       document.querySelector(${JSON.stringify(content)}).scrollToBottom(0);
       return false;
     }
     if (!(${last})) return false;
-    window.__benchLast = performance.now();
+    window.__benchAfterFrame((painted) => {
+      window.__benchLast = painted;
+    });
     return true;
   })()`;
   const total = await timeUntil(page, test, action);
