@@ -145,14 +145,22 @@ function startupBytes(dir, entries) {
 }
 
 async function coldStart(browser, url, dir, probe, setup) {
-  const { context, page } = await freshPage(browser);
+  const { context, page, cdp } = await freshPage(browser);
   try {
     if (setup) await setup(page);
     await page.addInitScript(installOnScreen);
     await page.addInitScript(firstText, probe);
     await page.goto(url);
-    const at = await page.waitForFunction(() => window.__benchMark, undefined, { timeout: 60_000, polling: 50 });
-    const ms = await at.jsonValue();
+    // One evaluation that waits in the page: the test tool's polling and its helper script would
+    // be work on the main thread being timed.
+    let timer;
+    const marked = cdp.send('Runtime.evaluate', { expression: 'window.__benchMarked', awaitPromise: true, returnByValue: true });
+    const late = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${url}: not on screen in 60 s`)), 60_000);
+    });
+    const { result } = await Promise.race([marked, late]).finally(() => clearTimeout(timer));
+    const ms = result.value;
+    if (typeof ms !== 'number') throw new Error(`${url}: no on-screen mark in the page`);
     const entries = await page.evaluate((mark) =>
       performance
         .getEntriesByType('resource')

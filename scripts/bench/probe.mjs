@@ -109,17 +109,18 @@ export function installOnScreen() {
 }
 
 /**
- * Init script, after `installOnScreen`: marks `window.__benchMark` (ms since navigation) once the
- * first frame that shows the text or element on screen is painted.
+ * Init script, after `installOnScreen`: `window.__benchMarked` resolves to the time (ms since
+ * navigation) at which the first frame that shows the text or element on screen is painted. A
+ * promise, so that the test tool waits on it without polling the page it times.
  */
 export function firstText(probe) {
-  window.__benchEachFrame(() => {
-    if (!window.__benchOnScreen(probe.text ? { text: probe.text } : probe.selector)) return false;
-    window.__benchAfterFrame((painted) => {
-      window.__benchMark = painted;
-    });
-    return true;
-  });
+  window.__benchMarked = new Promise((resolve) =>
+    window.__benchEachFrame(() => {
+      if (!window.__benchOnScreen(probe.text ? { text: probe.text } : probe.selector)) return false;
+      window.__benchAfterFrame(resolve);
+      return true;
+    }),
+  );
 }
 
 /**
