@@ -503,7 +503,11 @@ export const scenarios = [
       const t = await timeList(
         page,
         contentScroller('app-schedule-page'),
-        { first: ['app-schedule-page .items > .card'], last: ['app-schedule-page .items > .card:nth-of-type(300)'] },
+        {
+          first: ['app-schedule-page .items .card'],
+          // The 300th card: the last of the last block (an older build drew the cards straight in the list).
+          last: ['app-schedule-page .items > .card:nth-of-type(300), app-schedule-page .items > app-lazy-block:last-of-type > .card:last-of-type'],
+        },
         () => chip.evaluate((el) => el.click()),
       );
       return {

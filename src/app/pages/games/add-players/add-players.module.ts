@@ -13,9 +13,10 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
 import { AddPlayersPageRoutingModule } from './add-players-routing.module';
 import { AddPlayersPage } from './add-players.page';
 import { CandidateBlockComponent } from './candidate-block.component';
+import { LazyBlockComponent } from '../../../shared/lazy-block/lazy-block.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonContent, IonIcon, IonInput, IonItem, IonSelect, IonSelectOption, PageHeaderComponent, AddPlayersPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonIcon, IonInput, IonItem, IonSelect, IonSelectOption, PageHeaderComponent, AddPlayersPageRoutingModule, LazyBlockComponent],
   declarations: [AddPlayersPage, CandidateBlockComponent],
 })
 export class AddPlayersPageModule {}

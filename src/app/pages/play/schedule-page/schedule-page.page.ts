@@ -1,25 +1,23 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore } from '../../../services/page-context.store';
 import { AppNav } from '../../../services/app-nav';
 import { LeagueContext, LeagueSummary, NO_PLAY_CONTEXT, PlayContext } from '../../../shared/league-context';
 import { asList } from '../../../shared/records';
-import { afterPaint } from '../../../shared/after-paint';
 import {
+  CardBlock,
   MonthChip,
   ScheduleCard,
   ScheduleDay,
   ScheduleItem,
+  cardBlocks,
   chipOf,
   dateOf,
   firstSideTournament,
   monthChips,
   scheduleCards,
 } from './schedule-view';
-
-/** Cards drawn with a day's reply; a screen holds about four. */
-const FIRST_CARDS = 8;
 
 @Component({
   selector: 'app-schedule-page',
@@ -44,6 +42,8 @@ export class SchedulePagePage implements OnInit, OnDestroy {
   readonly day = signal<number | string>('');
   readonly items = signal<ScheduleItem[]>([]);
   readonly cards = signal<ScheduleCard[]>([]);
+  /** The day's cards in blocks: the first drawn at once, the others as they are scrolled near. */
+  readonly blocks = computed<CardBlock[]>(() => cardBlocks(this.cards()));
 
   private timers: ReturnType<typeof setTimeout>[] = [];
   /** Only the latest dates reply and the latest day reply are applied; earlier ones are dropped. */
@@ -150,26 +150,10 @@ export class SchedulePagePage implements OnInit, OnDestroy {
         }
         const items = asList<ScheduleItem>(res?.data).filter((i) => i && typeof i === 'object');
         this.items.set(items);
-        this.showCards(scheduleCards(items));
+        this.cards.set(scheduleCards(items));
       },
       (err) => console.log(err),
     );
-  }
-
-  /**
-   * A long day shows its first screenful of cards at once and the rest once those are painted,
-   * unless the cards shown have changed by then.
-   */
-  private showCards(cards: ScheduleCard[]): void {
-    if (cards.length <= FIRST_CARDS) {
-      this.cards.set(cards);
-      return;
-    }
-    const head = cards.slice(0, FIRST_CARDS);
-    this.cards.set(head);
-    afterPaint(() => {
-      if (this.cards() === head) this.cards.set(cards);
-    });
   }
 
   private scrollToMiddle(selector: string, index: number): void {

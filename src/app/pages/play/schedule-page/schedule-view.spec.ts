@@ -1,4 +1,4 @@
-import { dateOf, monthChips, scheduleCards, type ScheduleItem } from './schedule-view';
+import { CARD_BLOCK_SIZE, cardBlocks, cardHeight, dateOf, monthChips, scheduleCards, type ScheduleItem } from './schedule-view';
 
 const users = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `P${i + 1}`, profile: i === 1 ? 'p2.png' : null }));
 const side = (name: string, winner: number, n: number) => ({
@@ -77,5 +77,30 @@ describe('schedule view', () => {
       ['Friendly', '19:00', ''],
       ['Clinic', '17:00', 'Beach Ground'],
     ]);
+  });
+
+  it('cuts a day into blocks of its cards in order, each as tall as its cards are estimated', () => {
+    const items = Array.from({ length: 2 * CARD_BLOCK_SIZE + 3 }, (_, i) =>
+      i % 5 === 4
+        ? { type: 'match', id: i, match_name: `Friendly ${i}` }
+        : { type: 'tournament', id: i, is_winner: i % 3 === 0 ? 1 : 0, tournament_match_lineups: [side('A', 1, 4), side('B', 0, 0)] },
+    ) as ScheduleItem[];
+    const cards = scheduleCards(items);
+    const blocks = cardBlocks(cards);
+    expect(blocks.map((b) => b.cards.length)).toEqual([CARD_BLOCK_SIZE, CARD_BLOCK_SIZE, 3]);
+    expect(blocks.flatMap((b) => b.cards)).toEqual(cards);
+    for (const b of blocks) expect(b.height).toBe(b.cards.reduce((h, c) => h + cardHeight(c), 0));
+    expect(cardBlocks([])).toEqual([]);
+  });
+
+  it('estimates a card taller for its result lines and player rows, a friendly or event shorter', () => {
+    const [unplayed, won, friendly] = scheduleCards([
+      { type: 'tournament', id: 1, is_winner: 0, tournament_match_lineups: [side('A', 0, 4), side('B', 0, 4)] },
+      { type: 'tournament', id: 2, is_winner: 1, tournament_match_lineups: [side('A', 1, 4), side('B', 0, 4)] },
+      { type: 'match', id: 3, match_name: 'Friendly' },
+    ] as ScheduleItem[]);
+    // Won: two result lines under the winner, and one side (the winner's) with a row of players.
+    expect(cardHeight(won!) - cardHeight(unplayed!)).toBe(2 * 15 + 30);
+    expect(cardHeight(friendly!)).toBeLessThan(cardHeight(unplayed!));
   });
 });

@@ -2,6 +2,7 @@
 import { DEFAULT_PERSON_PICTURE, Id, UserSummary, asList, flagIs, placeName } from '../../../shared/records';
 import { ScheduleSide, TournamentMatch, matchSides } from '../../../shared/tournament-records';
 import { localDay } from '../../../shared/dates';
+import { inBlocks } from '../../../shared/blocks';
 
 /** Month keys as the server writes them; the current month is found by these, not by the locale. */
 export const MONTH_KEYS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -143,6 +144,27 @@ export function scheduleCards(items: ScheduleItem[]): ScheduleCard[] {
     }
   });
   return out;
+}
+
+/** Cards to a block: two screenfuls of the shortest, so the first block fills the screen. */
+export const CARD_BLOCK_SIZE = 8;
+
+/** About the height a card takes with the gap under it, for a block not drawn yet. */
+export function cardHeight(c: ScheduleCard): number {
+  if (c.kind !== 'tournament') return 74;
+  const results = Math.max(0, ...c.sides.map((s) => s.result.length));
+  const playerLines = c.sides.filter((s) => s.players.length > 0).length;
+  return 141 + 15 * results + 30 * playerLines;
+}
+
+export interface CardBlock {
+  cards: ScheduleCard[];
+  height: number;
+}
+
+/** A day's cards in blocks of `CARD_BLOCK_SIZE`, in order, each with the height it will take. */
+export function cardBlocks(cards: ScheduleCard[]): CardBlock[] {
+  return inBlocks(cards, CARD_BLOCK_SIZE).map((block) => ({ cards: block, height: block.reduce((h, c) => h + cardHeight(c), 0) }));
 }
 
 export function firstSideTournament(it: ScheduleItem): Id | undefined {

@@ -16,11 +16,12 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
 import { SelectTeamPageRoutingModule } from './select-team-routing.module';
 import { SelectTeamPage } from './select-team.page';
 import { TeamBlockComponent } from './team-block.component';
+import { LazyBlockComponent } from '../../../shared/lazy-block/lazy-block.component';
 import { SearchPipeModule } from '../../../search-pipe.module';
 import { KeyClickDirective } from '../../../shared/key-click/key-click.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonChip, IonContent, IonFooter, IonIcon, IonInput, IonSearchbar, IonSelect, IonSelectOption, IonToolbar, PageHeaderComponent, SearchPipeModule, KeyClickDirective, SelectTeamPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonButton, IonChip, IonContent, IonFooter, IonIcon, IonInput, IonSearchbar, IonSelect, IonSelectOption, IonToolbar, PageHeaderComponent, SearchPipeModule, KeyClickDirective, SelectTeamPageRoutingModule, LazyBlockComponent],
   declarations: [SelectTeamPage, TeamBlockComponent],
 })
 export class SelectTeamPageModule {}
