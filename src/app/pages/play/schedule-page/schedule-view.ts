@@ -146,7 +146,7 @@ export function scheduleCards(items: ScheduleItem[]): ScheduleCard[] {
   return out;
 }
 
-/** Cards to a block: two screenfuls of the shortest, so the first block fills the screen. */
+/** Cards to a block: more than a screen of tournament cards (a day of friendlies draws its second block a frame later). */
 export const CARD_BLOCK_SIZE = 8;
 
 /** About the height a card takes with the gap under it, for a block not drawn yet. */
