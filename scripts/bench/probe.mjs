@@ -127,15 +127,32 @@ export function firstText(probe) {
  * Arms a timer that stops once the first frame in which `test` (a JavaScript expression) holds is
  * painted, and returns nothing; `window.__benchWait` then resolves to the milliseconds taken. The
  * expression may call `onScreen(selector | element | { text })`, which is the on-screen test above.
+ * The time counts from the action's dispatch in the page, not from arming: the first tap or key
+ * event after arming, or `window.__benchGo()` called by an action made in script (a navigation, a
+ * scroll). Between arming and that, the test tool's own round trip to the page is not the app's.
+ * `window.__benchStart` holds that start once it is known.
  */
 export function armTimer(test) {
   const holds = new Function('onScreen', `return (${test});`);
+  let t0 = performance.now();
+  let started = false;
+  const events = new AbortController();
+  const go = (at = performance.now()) => {
+    if (started) return;
+    started = true;
+    t0 = at;
+    window.__benchStart = at;
+    events.abort();
+  };
+  window.__benchStart = undefined;
+  window.__benchGo = () => go();
+  for (const type of ['pointerdown', 'keydown', 'click']) addEventListener(type, (e) => go(e.timeStamp), { capture: true, signal: events.signal });
   window.__benchWait = new Promise((resolve, reject) => {
-    const t0 = performance.now();
     const stop = setTimeout(() => reject(new Error(`not reached in 120 s: ${test}`)), 120_000);
     window.__benchEachFrame(() => {
       if (!holds(window.__benchOnScreen)) return false;
       clearTimeout(stop);
+      go(t0);
       window.__benchAfterFrame((painted) => resolve(painted - t0));
       return true;
     });
@@ -156,6 +173,7 @@ export async function navigateInApp(page, path) {
     // The app's own "opens X", as a tap on a screen makes it. A history step instead is taken by
     // the router as a replacement, which closes the screen below and times that closing too.
     const nav = window.__nativeFakes?.config?.nav;
+    window.__benchGo?.();
     if (nav) {
       void nav.open(p);
       return;

@@ -68,13 +68,8 @@ async function timeList(page, scroller, { first, last, toTop = false }, action) 
   await page.evaluate(() => {
     window.__listFirst = undefined;
   });
-  const whole = await timeUntil(page, test, async () => {
-    await page.evaluate(() => {
-      window.__listStart = performance.now();
-    });
-    await action();
-  });
-  const firstAt = await page.evaluate(() => window.__listFirst - window.__listStart);
+  const whole = await timeUntil(page, test, action);
+  const firstAt = await page.evaluate(() => window.__listFirst - window.__benchStart);
   return { first: firstAt, whole };
 }
 
@@ -267,7 +262,11 @@ export const scenarios = [
       const last = await timeUntil(
         page,
         "[...document.querySelectorAll('app-games app-game-card')].some((c) => c.textContent.includes('Cup 300'))",
-        () => page.evaluate(() => document.querySelector('app-games ion-content').scrollToBottom(0)),
+        () =>
+          page.evaluate(() => {
+            window.__benchGo();
+            void document.querySelector('app-games ion-content').scrollToBottom(0);
+          }),
       );
       return {
         draw: { label: 'games tab: first screenful of 300 cards, the list at full length', value },

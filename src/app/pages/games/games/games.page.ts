@@ -6,6 +6,7 @@ import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
 import { ShareLayer } from '../../../native/share.layer';
 import { Id, flagIs } from '../../../shared/records';
+import { EntrySteps } from '../../../shared/entry-steps';
 import { AnswerItem, AnswerKind, InvitationAnswer } from '../../../shared/invitation-answer/invitation-answer';
 import {
   Kind,
@@ -82,11 +83,18 @@ export class GamesPage {
   e_payStatus = 'false';
   e_cashStatus = 'false';
 
+  private readonly entry = new EntrySteps(() => this.enter());
+
   constructor() {
     this.answers.configure({ reload: (_kind, service) => this.refetch(service) });
+    this.entry.runNow();
   }
 
   ionViewWillEnter(): void {
+    this.entry.willEnter();
+  }
+
+  private enter(): void {
     this.analytics.track('Games_Event', 'Games Section', 'games_page');
     this.store.set('tracebackto', '');
     this.user_id = this.store.getJSON<{ id?: unknown }>('userDetails')?.id;
