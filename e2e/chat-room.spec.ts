@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signInAs } from './fixtures';
 import { arjun, bubbles, input, openRoom, priya, priyaChat, readConversation, requestsBy, roomFrame, secondPage } from './chat-helpers';
+import { rowsMet } from './rows-met';
 
 test('two people chat: a stored message makes the other room fetch again, and its receipt turns the tick blue', async ({
   page,
@@ -159,10 +160,13 @@ test('a room of 500 messages opens at its newest message', async ({ page, standI
   }));
   await standIn.setState({ tables: { chat_messages: messages } });
   await openRoom(page, arjun, priyaChat);
-  await expect(bubbles(page)).toHaveCount(500);
-  await expect(bubbles(page).last().locator('.text')).toHaveText('Message number 500');
-  await expect(bubbles(page).last()).toBeInViewport();
-  await expect(bubbles(page).first()).not.toBeInViewport();
+  const newest = bubbles(page).filter({ hasText: 'Message number 500' });
+  await expect(newest).toBeInViewport();
+  await expect(bubbles(page).last()).toHaveText(/^Message number 500/);
+  await expect(bubbles(page).filter({ hasText: /^Message number 1\D/ })).not.toBeInViewport();
+  // Scrolled from the oldest to the newest, every message shows once, in order.
+  const met = await rowsMet(page, 'app-chat-personal ion-content .inner-scroll', '.messages', '.bubble');
+  expect(met.map((r) => r.split(' | ')[0])).toEqual(messages.map((m) => m.message));
   expect(await standIn.requests('readMessage')).toEqual([]);
 });
 

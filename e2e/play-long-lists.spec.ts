@@ -1,5 +1,6 @@
 import { test, expect, readStore, type StandInControl } from './fixtures';
-import { riverside, rowsMet, signInWith } from './play-helpers';
+import { riverside, signInWith } from './play-helpers';
+import { rowsMet } from './rows-met';
 
 const BIG = riverside(119, 'Big League', 'round robin');
 

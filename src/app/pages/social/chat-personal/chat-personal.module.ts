@@ -11,11 +11,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { LazyBlockComponent } from '../../../shared/lazy-block/lazy-block.component';
 import { ChatPersonalPageRoutingModule } from './chat-personal-routing.module';
 import { ChatPersonalPage } from './chat-personal.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonAvatar, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonToolbar, ChatPersonalPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonAvatar, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonToolbar, LazyBlockComponent, ChatPersonalPageRoutingModule],
   declarations: [ChatPersonalPage],
 })
 export class ChatPersonalPageModule {}

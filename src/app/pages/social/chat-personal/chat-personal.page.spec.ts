@@ -3,7 +3,7 @@ import { CommonService } from '../../../services/common.service';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
 import { ChatSocket } from '../../../native/chat-socket';
-import { ChatPersonalPage, FIRST_FILL, bubbles } from './chat-personal.page';
+import { BUBBLE_BLOCK, ChatPersonalPage, bubbleBlocks, bubbleHeight, bubbles } from './chat-personal.page';
 import { ChatPersonalPageModule } from './chat-personal.module';
 
 interface Deferred {
@@ -149,51 +149,43 @@ describe('ChatPersonalPage logic', () => {
     expect(log.filter((l) => l.startsWith('POST'))).toEqual([]);
   });
 
-  it('a long first fill shows the newest screenful, then the whole list; a newer list or visit drops the rest', async () => {
-    const many = (n: number, word: string) =>
-      Array.from({ length: n }, (_, i) => ({ id: i + 1, user_id: 2, message: `${word} ${i + 1}`, is_read: [{}] }));
-    const texts = (page: ChatPersonalPage) => page.bubbles().map((b) => b.text);
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
-    try {
-      const page = make();
-      page.ionViewWillEnter();
-      reply('getMessages', { data: { massages: many(FIRST_FILL + 10, 'm') } });
-      await vi.advanceTimersByTimeAsync(0);
-      expect(texts(page)).toEqual(many(FIRST_FILL + 10, 'm').slice(10).map((m) => m.message));
-      // The rest waits for the screen to have come in.
-      vi.runAllTimers();
-      expect(page.bubbles()).toHaveLength(FIRST_FILL);
-      page.ionViewDidEnter();
-      vi.runAllTimers();
-      expect(texts(page)).toEqual(many(FIRST_FILL + 10, 'm').map((m) => m.message));
-
-      // A second showing whose first long list is answered, then a change signal's list before the rest.
-      page.ionViewWillLeave();
-      page.ionViewWillEnter();
-      page.ionViewDidEnter();
-      reply('getMessages', { data: { massages: many(FIRST_FILL + 5, 'a') } });
-      await vi.advanceTimersByTimeAsync(0);
-      expect(page.bubbles()).toHaveLength(FIRST_FILL);
-      links[1]!.changed();
-      reply('getMessages', { data: { massages: many(2, 'b') } });
-      await vi.advanceTimersByTimeAsync(0);
-      vi.runAllTimers();
-      expect(texts(page)).toEqual(['b 1', 'b 2']);
-
-      // The rest of a fill never lands in the next showing.
-      page.ionViewWillLeave();
-      page.ionViewWillEnter();
-      page.ionViewDidEnter();
-      reply('getMessages', { data: { massages: many(FIRST_FILL + 1, 'c') } });
-      await vi.advanceTimersByTimeAsync(0);
-      page.ionViewWillLeave();
-      page.ionViewWillEnter();
-      page.ionViewDidEnter();
-      vi.runAllTimers();
-      expect(page.bubbles()).toEqual([]);
-    } finally {
-      vi.useRealTimers();
+  it('cuts the conversation into blocks counted back from the newest, each about its drawn height', () => {
+    const list = (n: number) => bubbles(Array.from({ length: n }, (_, i) => ({ id: i + 1, user_id: 2, message: `m ${i + 1}` })), 1);
+    for (const [n, sizes] of [
+      [0, []],
+      [5, [5]],
+      [BUBBLE_BLOCK, [BUBBLE_BLOCK]],
+      [BUBBLE_BLOCK + 1, [1, BUBBLE_BLOCK]],
+      [2 * BUBBLE_BLOCK + 5, [5, BUBBLE_BLOCK, BUBBLE_BLOCK]],
+    ] as const) {
+      const blocks = bubbleBlocks(list(n));
+      expect(blocks.map((b) => b.bubbles.length)).toEqual(sizes);
+      expect(blocks.flatMap((b) => b.bubbles)).toEqual(list(n));
+      for (const b of blocks) expect(b.height).toBe(b.bubbles.reduce((h, x) => h + bubbleHeight(x), 0));
     }
+    const [short, long, lines] = bubbles(
+      [{ user_id: 2, message: 'ok' }, { user_id: 2, message: 'a message long enough to wrap onto a second line' }, { user_id: 2, message: 'one\ntwo\nthree' }],
+      1,
+    );
+    expect(bubbleHeight(long!)).toBeGreaterThan(bubbleHeight(short!));
+    expect(bubbleHeight(lines!)).toBeGreaterThan(bubbleHeight(long!));
+  });
+
+  it('a long list is shown whole at once, and a newer visit still drops an earlier reply', async () => {
+    const many = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, user_id: 2, message: `m ${i + 1}`, is_read: [{}] }));
+    const page = make();
+    page.ionViewWillEnter();
+    reply('getMessages', { data: { massages: many(2 * BUBBLE_BLOCK + 3) } });
+    await settle();
+    expect(page.bubbles().map((b) => b.text)).toEqual(many(2 * BUBBLE_BLOCK + 3).map((m) => m.message));
+    expect(page.blocks().map((b) => b.bubbles.length)).toEqual([3, BUBBLE_BLOCK, BUBBLE_BLOCK]);
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    reply('getMessages', { data: { massages: many(BUBBLE_BLOCK + 1) } });
+    await settle();
+    expect(page.bubbles()).toEqual([]);
   });
 
   it('an odd reply shows an empty conversation; an unreadable stored room sends nothing', async () => {

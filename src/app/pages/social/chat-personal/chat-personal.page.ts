@@ -28,7 +28,6 @@ import {
 import { asRecords, type Id } from '../../../shared/records';
 import { serverMoment } from '../../../shared/server-moment';
 import { shortTime } from '../../../shared/dates';
-import { afterPaint } from '../../../shared/after-paint';
 
 /** A message as the room draws it, worked out once per fetch rather than on every check. */
 export interface Bubble {
@@ -52,8 +51,35 @@ export function bubbles(list: ChatMessage[], ownId: Id | undefined): Bubble[] {
   });
 }
 
-/** Bubbles drawn with a showing's first fill; the older ones follow once that screenful is painted. */
-export const FIRST_FILL = 30;
+/** Bubbles per block of the conversation: the newest block, drawn at once, fills more than a screen. */
+export const BUBBLE_BLOCK = 30;
+/** Characters of a message on one line of a bubble, about. */
+const LINE_CHARS = 34;
+
+export interface BubbleBlock {
+  bubbles: Bubble[];
+  /** About the height the block takes once drawn, gaps included. */
+  height: number;
+}
+
+/** About the height of a drawn bubble and the gap under it: its lines of text over its time. */
+export function bubbleHeight(b: Bubble): number {
+  const lines = b.text.split('\n').reduce((n, line) => n + Math.max(1, Math.ceil(line.length / LINE_CHARS)), 0);
+  return 32 + 20 * lines;
+}
+
+/**
+ * The conversation in blocks counted back from the newest message, in order: the last block holds
+ * the newest `BUBBLE_BLOCK` bubbles and the first whatever is left over.
+ */
+export function bubbleBlocks(all: Bubble[]): BubbleBlock[] {
+  const blocks: BubbleBlock[] = [];
+  for (let end = all.length; end > 0; end -= BUBBLE_BLOCK) {
+    const list = all.slice(Math.max(0, end - BUBBLE_BLOCK), end);
+    blocks.unshift({ bubbles: list, height: list.reduce((h, b) => h + bubbleHeight(b), 0) });
+  }
+  return blocks;
+}
 
 @Component({
   selector: 'app-chat-personal',
@@ -76,6 +102,8 @@ export class ChatPersonalPage implements OnDestroy {
   readonly kind = signal<'personal' | 'room'>('personal');
   readonly title = signal('');
   readonly bubbles = signal<Bubble[]>([]);
+  /** The newest block is drawn at once, the older ones as they are scrolled near. */
+  readonly blocks = computed(() => bubbleBlocks(this.bubbles()));
   readonly text = signal('');
 
   private ownId: Id | undefined;
@@ -84,10 +112,6 @@ export class ChatPersonalPage implements OnDestroy {
   private visit = 0;
   private shown = false;
   private placed = false;
-  /** Counts the message lists shown; the rest of a first fill is dropped once a newer list came. */
-  private fills = 0;
-  private entered = false;
-  private rest?: () => void;
 
   readonly picture = computed(() => {
     const r = this.room();
@@ -106,8 +130,6 @@ export class ChatPersonalPage implements OnDestroy {
     this.visit++;
     this.shown = true;
     this.placed = false;
-    this.entered = false;
-    this.rest = undefined;
     const user = this.store.getJSON<{ id?: Id }>('userDetails');
     this.ownId = user && typeof user === 'object' ? user.id : undefined;
     const room = this.store.getJSON<ChatRoom>('chat_datas');
@@ -117,11 +139,6 @@ export class ChatPersonalPage implements OnDestroy {
     this.title.set(chatTitle(this.room()));
     this.kind.set(this.store.is('chat_type', 'room') ? 'room' : 'personal');
     this.openLink();
-  }
-
-  ionViewDidEnter(): void {
-    this.entered = true;
-    this.drawRest();
   }
 
   ionViewWillLeave(): void {
@@ -165,40 +182,12 @@ export class ChatPersonalPage implements OnDestroy {
           return;
         }
         const list = asRecords<ChatMessage>(res?.data?.massages);
-        this.show(bubbles(list, this.ownId));
+        this.bubbles.set(bubbles(list, this.ownId));
+        this.scrollToNewest();
         if (readReceiptDue(list, this.ownId)) this.markRead();
       },
       (err) => console.log(err),
     );
-  }
-
-  /**
-   * A long first fill draws the newest screenful at once and the older bubbles once the screen has
-   * come in and that frame is painted, opening at the newest message again when they are in.
-   */
-  private show(all: Bubble[]): void {
-    const fill = ++this.fills;
-    const visit = this.visit;
-    if (this.placed || all.length <= FIRST_FILL) {
-      this.rest = undefined;
-      this.bubbles.set(all);
-      this.scrollToNewest();
-      return;
-    }
-    this.bubbles.set(all.slice(-FIRST_FILL));
-    this.scrollToNewest();
-    this.rest = () => {
-      if (fill !== this.fills || visit !== this.visit || !this.shown) return;
-      this.bubbles.set(all);
-      afterNextRender(() => void this.content?.scrollToBottom(0), { injector: this.injector });
-    };
-    if (this.entered) this.drawRest();
-  }
-
-  private drawRest(): void {
-    const rest = this.rest;
-    this.rest = undefined;
-    if (rest) afterPaint(rest);
   }
 
   /** The first fill of a showing opens at the newest message; later ones glide to it. */
