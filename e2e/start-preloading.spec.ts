@@ -103,6 +103,21 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
   });
 
+  test('with a stored sign-in, home and the tab bar draw their icons without fetching one', async ({ page }) => {
+    await signInAs(page, { id: 1, name: 'Arjun Menon', status: 'enable', leagues: [] });
+    const iconFetches: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/svg/')) iconFetches.push(r.url());
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
+    const drawn = (selector: string) =>
+      page.locator(selector).evaluateAll((icons) => icons.map((i) => (i.shadowRoot?.querySelector('svg') ? 'drawn' : i.getAttribute('name'))));
+    await expect.poll(() => drawn('ion-tab-bar ion-icon')).toEqual(['drawn', 'drawn', 'drawn', 'drawn', 'drawn']);
+    await expect.poll(() => drawn('app-homepage ion-header ion-icon')).toEqual(['drawn', 'drawn']);
+    expect(iconFetches).toEqual([]);
+  });
+
   test('without a stored sign-in, the tab frame waits for its turn after the start page', async ({ page }) => {
     const frame = screenChunks().get('tab');
     await page.goto('/');
