@@ -15,6 +15,16 @@ function screenChunks(): Map<string, string> {
   return found;
 }
 
+/** A built module and every module it imports statically, at any depth, by file name. */
+function withStaticImports(first: string): string[] {
+  const found = [first];
+  const imports = /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g;
+  for (let i = 0; i < found.length; i++) {
+    for (const m of readFileSync(resolve(APP_DIR, found[i]!), 'utf8').matchAll(imports)) if (!found.includes(m[1]!)) found.push(m[1]!);
+  }
+  return found;
+}
+
 interface Fetched {
   name: string;
   start: number;
@@ -100,6 +110,24 @@ test.describe('start-up', () => {
     expect((await standIn.requests()).map((r) => r.endpoint)).toEqual(['user']);
     await expect(page).toHaveURL(/\/slides$/);
     await standIn.release('user');
+    await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
+  });
+
+  test('with a stored sign-in, the host page asks for the whole tab frame at once; without one, for none of it', async ({ page }) => {
+    const frame = screenChunks().get('tab')!;
+    const loadedAnyway = readFileSync(resolve(APP_DIR, 'index.html'), 'utf8').match(/main-[^"]+\.js/)![0];
+    const graph = withStaticImports(frame).filter((f) => f !== loadedAnyway);
+    expect(graph.length).toBeGreaterThan(1);
+    const preloads = () =>
+      page.locator('link[rel="modulepreload"]').evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname.slice(1)));
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/slides$/);
+    expect(await preloads()).toEqual([]);
+
+    await signInAs(page, { id: 1, name: 'Arjun Menon', status: 'enable', leagues: [] });
+    await page.goto('/');
+    expect((await preloads()).sort()).toEqual([...graph].sort());
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
   });
 
