@@ -17,7 +17,7 @@ async function openHome(page: Page, standIn: StandInControl) {
 /** The card of an item, found by its title. */
 const card = (page: Page, title: string) => page.locator('app-homepage .invite-card', { hasText: title });
 const bar = (page: Page, title: string, label: string) =>
-  card(page, title).locator('ion-segment-button', { hasText: label });
+  card(page, title).locator('.answer-bar button', { hasText: label });
 
 test.describe('free answers', () => {
   test('"Maybe" posts the exact body, holds the loader 2000 ms, reloads one list and highlights', async ({ page, standIn }) => {

@@ -16,7 +16,7 @@ async function openHome(page: Page, standIn: StandInControl) {
 
 const card = (page: Page) => page.locator('app-homepage .invite-card', { hasText: 'SUNDAY FRIENDLY' });
 const time = (page: Page) => card(page).locator('.time');
-const bar = (page: Page, label: string) => card(page).locator('ion-segment-button', { hasText: label });
+const bar = (page: Page, label: string) => card(page).locator('.answer-bar button', { hasText: label });
 
 /** The server moves the match, so that only a list fetched afresh shows 19:45:00. */
 async function moveMatch(standIn: StandInControl) {
@@ -76,7 +76,7 @@ test('a failed answer: the loader hides, the list comes again 2000 ms after the 
   await page.clock.resume();
   await expect(time(page)).toHaveText('19:45:00');
   // Still invited: the card offers its three answers, none of them taken.
-  await expect(card(page).locator('ion-segment-button')).toHaveText(['Going', 'Maybe', 'No']);
+  await expect(card(page).locator('.answer-bar button')).toHaveText(['Going', 'Maybe', 'No']);
   for (const label of ['Going', 'Maybe', 'No']) await expect(bar(page, label)).not.toHaveClass(/highlighted/);
   await bar(page, 'No').click();
   const posts = await standIn.waitFor('acceptMatchInvitation', 2);

@@ -75,7 +75,7 @@ export async function goingOnPaidMatch(page: Page, standIn: StandInControl) {
   await signInUser1(page, standIn);
   await page.goto('/tab/tabs/home');
   const card = page.locator('app-homepage .invite-card', { hasText: 'FLOODLIGHT DERBY' });
-  await card.locator('ion-segment-button', { hasText: 'Going' }).click();
+  await card.locator('.answer-bar button', { hasText: 'Going' }).click();
   await expect(page).toHaveURL(/\/user-payment-detail$/);
   await expect(screen(page).locator('.pay-heading')).toHaveText('Floodlight Derby');
   const init = await lastOrder(standIn);

@@ -1,39 +1,51 @@
-import { Component, DestroyRef, ElementRef, EventEmitter, Input, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
 import { ANSWER_VALUES, AnswerKind, InvitationAnswer } from './invitation-answer';
 import { Id } from '../records';
 
 /**
  * The "Going" / "Maybe" / "No" bar of one card. It starts with no choice each time it is
  * drawn, reports a tap only when it changes the bar's choice, and shows the highlight that
- * the screen's InvitationAnswer decides.
+ * the screen's InvitationAnswer decides. Plain buttons: home and the games tab draw one per card,
+ * and a framework segment of three cost more to make than the rest of the card.
  *
  *   <app-invitation-answer-bar kind="cmatch" [cardId]="m.id" (choose)="cMatchRsvp($event, m)">
  */
 @Component({
   selector: 'app-invitation-answer-bar',
   template: `
-    <ion-segment #segment class="answer-bar" mode="md" (ionChange)="changed($event)">
+    <div class="answer-bar" role="group" aria-label="Your answer">
       @for (b of buttons; track b.value) {
-        <ion-segment-button
-          [value]="b.value"
+        <button
+          type="button"
           [class]="'answer-' + b.value + (answers.isHighlighted(kind, cardId, b.value) ? ' highlighted' : '')"
+          [class.chosen]="chosen() === b.value"
+          [attr.aria-pressed]="chosen() === b.value"
+          (click)="pick(b.value)"
         >
-          <ion-label>{{ b.label }}</ion-label>
-        </ion-segment-button>
+          {{ b.label }}
+        </button>
       }
-    </ion-segment>
+    </div>
   `,
   styles: [
     `
-      .answer-bar { --background: var(--ion-color-light); border-radius: 6px; }
-      ion-segment-button { --indicator-color: transparent; min-width: 0; text-transform: none; font-weight: 600; }
-      ion-segment-button.highlighted { color: var(--app-text-inverse); --color-checked: var(--app-text-inverse); }
-      ion-segment-button.answer-yes.highlighted { background: var(--ion-color-success); }
-      ion-segment-button.answer-maybe.highlighted { background: var(--ion-color-warning); }
-      ion-segment-button.answer-no.highlighted { background: var(--ion-color-danger); }
+      :host { display: block; width: 100%; }
+      .answer-bar { display: flex; background: var(--ion-color-light); border-radius: 6px; overflow: hidden; }
+      button {
+        flex: 1 1 0; min-width: 0; min-height: 48px; padding: 0 16px; border: 0; margin: 0;
+        background: transparent; color: rgba(0, 0, 0, 0.6); font: inherit; font-size: 14px; font-weight: 600;
+        letter-spacing: 0.06em; cursor: pointer;
+      }
+      button:focus-visible { outline: 2px solid var(--ion-color-primary); outline-offset: -2px; }
+      button.chosen { color: var(--ion-color-primary); }
+      button.highlighted { color: var(--app-text-inverse); }
+      button.answer-yes.highlighted { background: var(--ion-color-success); }
+      button.answer-maybe.highlighted { background: var(--ion-color-warning); }
+      button.answer-no.highlighted { background: var(--ion-color-danger); }
     `,
   ],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvitationAnswerBar implements OnInit {
   readonly answers = inject(InvitationAnswer);
@@ -42,20 +54,21 @@ export class InvitationAnswerBar implements OnInit {
   @Input({ required: true }) kind!: AnswerKind;
   @Input({ required: true }) cardId!: Id;
   @Output() readonly choose = new EventEmitter<string>();
-  @ViewChild('segment', { read: ElementRef, static: true }) private segment!: ElementRef<HTMLIonSegmentElement>;
 
   readonly buttons = ANSWER_VALUES;
+  /** The bar's own choice: the last button tapped, until an answer that recorded nothing clears it. */
+  readonly chosen = signal<string | undefined>(undefined);
 
   ngOnInit(): void {
     const sub = this.answers.cleared.subscribe((c) => {
-      if (c.kind === this.kind && String(c.id) === String(this.cardId)) this.segment.nativeElement.value = undefined;
+      if (c.kind === this.kind && String(c.id) === String(this.cardId)) this.chosen.set(undefined);
     });
     this.destroyRef.onDestroy(() => sub.unsubscribe());
   }
 
-  changed(ev: Event): void {
-    const value = (ev as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (value === undefined || value === null || value === '') return;
-    this.choose.emit(String(value));
+  pick(value: string): void {
+    if (this.chosen() === value) return;
+    this.chosen.set(value);
+    this.choose.emit(value);
   }
 }
