@@ -1,6 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
-import { ANSWER_VALUES, AnswerKind, InvitationAnswer } from './invitation-answer';
-import { Id } from '../records';
+import { AnswerKind, InvitationAnswer } from './invitation-answer';
+import { Id, RsvpStatus } from '../records';
+
+const ANSWERS: readonly { label: string; value: RsvpStatus }[] = [
+  { label: 'Going', value: 'yes' },
+  { label: 'Maybe', value: 'maybe' },
+  { label: 'No', value: 'no' },
+];
 
 /**
  * The "Going" / "Maybe" / "No" bar of one card. It starts with no choice each time it is
@@ -55,7 +61,7 @@ export class InvitationAnswerBar implements OnInit {
   @Input({ required: true }) cardId!: Id;
   @Output() readonly choose = new EventEmitter<string>();
 
-  readonly buttons = ANSWER_VALUES;
+  readonly buttons = ANSWERS;
   /** The bar's own choice: the last button tapped, until an answer that recorded nothing clears it. */
   readonly chosen = signal<string | undefined>(undefined);
 

@@ -11,12 +11,6 @@ import { Id, RsvpStatus, ServiceType, UserSummary, flagIs, sameId } from '../rec
  */
 export type AnswerKind = 'cmatch' | 'umatch' | 'cevent' | 'uevent' | 'utour';
 
-export const ANSWER_VALUES: { label: string; value: RsvpStatus }[] = [
-  { label: 'Going', value: 'yes' },
-  { label: 'Maybe', value: 'maybe' },
-  { label: 'No', value: 'no' },
-];
-
 const serviceOf: Record<AnswerKind, ServiceType> = {
   cmatch: 'match',
   umatch: 'match',
