@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { withStaticImports } from './chunk-imports.mjs';
 
 const LIMIT = 250 * 1024;
 const dir = 'www';
@@ -10,12 +11,8 @@ const files = new Set();
 for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
 for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
 // Chunks that the entry scripts import statically load at start-up too (merged chunks are not
-// listed in the host page); dynamic imports are not followed.
-for (const f of files) {
-  if (/^https?:/.test(f)) continue;
-  const code = readFileSync(join(dir, f), 'utf8');
-  for (const m of code.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([^"']+\.js)["']/g)) files.add(m[1]);
-}
+// listed in the host page).
+for (const f of withStaticImports(dir, [...files].filter((f) => !/^https?:/.test(f)))) files.add(f);
 let total = 0;
 for (const f of files) {
   if (/^https?:/.test(f)) continue;

@@ -4,6 +4,7 @@
 // set at once while the app's own code loads. A start without one fetches nothing more.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { withStaticImports } from './chunk-imports.mjs';
 
 const dir = process.argv[2] ?? 'www';
 const MARK = 'data-signed-in-preload';
@@ -15,11 +16,7 @@ const route = /path:["`]tab["`],loadChildren:\(\)=>import\(["`]\.\/([^"`]+\.js)[
 const frame = [...code.values()].map((c) => c.match(route)?.[1]).find(Boolean);
 if (!frame || !code.has(frame)) throw new Error(`${dir}: the tab frame's module was not found in the build`);
 
-const staticImport = /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g;
-const graph = [frame];
-for (let i = 0; i < graph.length; i++) {
-  for (const m of code.get(graph[i]).matchAll(staticImport)) if (!graph.includes(m[1]) && code.has(m[1])) graph.push(m[1]);
-}
+const graph = withStaticImports(dir, [frame]);
 
 const htmlPath = join(dir, 'index.html');
 const html = readFileSync(htmlPath, 'utf8').replace(new RegExp(`<script ${MARK}>.*?</script>\\n?`, 's'), '');
