@@ -2,15 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { CHAT_SOCKET_FACTORY, ChatSocket, roomFrame } from './chat-socket';
 import { environment } from '../../environments/environment';
 
-class FakeSocket {
+class FakeSocket extends EventTarget {
   readyState = 0;
   sent: string[] = [];
   closed = false;
-  onopen?: () => void;
-  onmessage?: (ev: { data: unknown }) => void;
-  onerror?: () => void;
-  onclose?: () => void;
-  constructor(readonly url: string) {}
+  constructor(readonly url: string) {
+    super();
+  }
   send(t: string) {
     this.sent.push(t);
   }
@@ -20,7 +18,10 @@ class FakeSocket {
   }
   open() {
     this.readyState = 1;
-    this.onopen?.();
+    this.dispatchEvent(new Event('open'));
+  }
+  receive(data: string) {
+    this.dispatchEvent(new MessageEvent('message', { data }));
   }
 }
 
@@ -52,8 +53,8 @@ describe('ChatSocket', () => {
     const frame = vi.fn();
     TestBed.inject(ChatSocket).connect({ frame });
     made[0]!.open();
-    made[0]!.onmessage!({ data: '{"datas":"x"}' });
-    made[0]!.onmessage!({ data: 'not json' });
+    made[0]!.receive('{"datas":"x"}');
+    made[0]!.receive('not json');
     expect(frame.mock.calls).toEqual([[{ datas: 'x' }]]);
   });
 
@@ -62,8 +63,8 @@ describe('ChatSocket', () => {
     const opened = vi.fn();
     const conn = TestBed.inject(ChatSocket).connect({ frame, opened });
     conn.close();
-    made[0]!.onopen!();
-    made[0]!.onmessage!({ data: '{}' });
+    made[0]!.open();
+    made[0]!.receive('{}');
     expect(frame).not.toHaveBeenCalled();
     expect(opened).not.toHaveBeenCalled();
   });
@@ -119,9 +120,9 @@ describe('ChatSocket room connection', () => {
     chat.openRoom(2, 1, second);
     made[1]!.open();
     expect(made.map((s) => s.closed)).toEqual([true, false]);
-    made[0]!.onmessage!({ data: '{"room_id":1}' });
-    made[1]!.onmessage!({ data: '{"room_id":2}' });
-    made[1]!.onmessage!({ data: 'not json' });
+    made[0]!.receive('{"room_id":1}');
+    made[1]!.receive('{"room_id":2}');
+    made[1]!.receive('not json');
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
@@ -133,7 +134,7 @@ describe('ChatSocket room connection', () => {
     link.close();
     expect(made[0]!.closed).toBe(true);
     expect(link.nudge()).toBe(false);
-    made[0]!.onmessage!({ data: '{}' });
+    made[0]!.receive('{}');
     expect(changed).not.toHaveBeenCalled();
   });
 });

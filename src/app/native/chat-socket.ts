@@ -27,10 +27,12 @@ export class ChatSocketConnection {
 
   constructor(private readonly socket: WebSocket | undefined, handlers: ChatSocketHandlers) {
     if (!socket) return;
-    socket.onopen = () => {
+    // Listeners, not on-properties: the app does not patch those, and a frame must reach the
+    // screen inside the framework's zone.
+    socket.addEventListener('open', () => {
       if (!this.closed) handlers.opened?.();
-    };
-    socket.onmessage = (ev: MessageEvent) => {
+    });
+    socket.addEventListener('message', (ev: MessageEvent) => {
       if (this.closed) return;
       let data: unknown;
       try {
@@ -39,9 +41,8 @@ export class ChatSocketConnection {
         return;
       }
       handlers.frame?.(data);
-    };
-    socket.onerror = () => undefined;
-    socket.onclose = () => (this.closed = true);
+    });
+    socket.addEventListener('close', () => (this.closed = true));
   }
 
   get isOpen(): boolean {
