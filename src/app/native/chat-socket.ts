@@ -27,8 +27,8 @@ export class ChatSocketConnection {
 
   constructor(private readonly socket: WebSocket | undefined, handlers: ChatSocketHandlers) {
     if (!socket) return;
-    // Listeners, not on-properties: the app does not patch those, and a frame must reach the
-    // screen inside the framework's zone.
+    // Listeners, not on-properties: zone.js leaves on-properties unpatched (src/zone-flags.ts),
+    // and a frame must reach the screen inside the framework's zone.
     socket.addEventListener('open', () => {
       if (!this.closed) handlers.opened?.();
     });
