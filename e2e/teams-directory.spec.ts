@@ -94,12 +94,17 @@ test.describe('teams and players directory', () => {
   });
 
   test('choosing a league makes its first tournament current and fetches both lists again', async ({ page, standIn }) => {
+    // The screen fetches again once its wait is over; on the page clock that second fetch comes
+    // before the choices, not between them.
+    await page.clock.install();
     await openAs(page, arjun, current, '/teams');
     await standIn.waitFor('getTeamByLeagueId', 1);
+    await page.clock.runFor(2000);
+    await standIn.waitFor('getUserByLeagueId', 2);
     await page.locator('.tournament-chooser').click();
     await page.locator('ion-action-sheet button', { hasText: 'Spring Knockout' }).click();
     await expect(page.locator('.tournament-chooser')).toHaveText('Spring Knockout');
-    const afterTournament = await standIn.waitFor('getUserByLeagueId', 2);
+    const afterTournament = await standIn.waitFor('getUserByLeagueId', 3);
     expect(afterTournament.at(-1)!.rawQuery).toBe('?league_id=101&tournament_id=111');
     let store = await readStore(page);
     expect([store['tourid_home'], store['tourname_home'], store['tourslug_home']]).toEqual(['111', 'Spring Knockout', 'single knockout']);
@@ -111,8 +116,13 @@ test.describe('teams and players directory', () => {
     await expect(page.locator('.league-chooser')).toHaveText('Harbour, Five-a');
     // Harbour has no tournament yet: none stays current, and the lists come for the league alone.
     await expect(page.locator('.tournament-chooser')).toHaveText('Select Tournament');
-    const teams = await standIn.waitFor('getTeamByLeagueId', 3);
-    expect(teams.at(-1)!.rawQuery).toBe('?league_id=102&tournament_id=');
+    const teams = await standIn.waitFor('getTeamByLeagueId', 4);
+    expect(teams.map((t) => t.rawQuery)).toEqual([
+      '?league_id=101&tournament_id=112',
+      '?league_id=101&tournament_id=112',
+      '?league_id=101&tournament_id=111',
+      '?league_id=102&tournament_id=',
+    ]);
     await expect(tiles(page).locator('.tile-name')).toHaveText(await visibleTeams(standIn, 102));
     store = await readStore(page);
     expect([store['leagueid_home'], store['leaguename'], store['tourid_home']]).toEqual(['102', harbour.name, undefined]);
