@@ -14,9 +14,14 @@ for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.j
 // listed in the host page).
 for (const f of withStaticImports(dir, [...files].filter((f) => !/^https?:/.test(f)))) files.add(f);
 let total = 0;
+const unhinted = [];
 for (const f of files) {
   if (/^https?:/.test(f)) continue;
-  total += gzipSync(readFileSync(join(dir, f))).length;
+  const code = readFileSync(join(dir, f));
+  total += gzipSync(code).length;
+  // Written by scripts/compile-hints.mjs: without it, start-up compiles its code on the main thread.
+  if (!code.toString('utf8', 0, 40).startsWith('//# allFunctionsCalledOnLoad\n')) unhinted.push(f);
 }
 console.log(`initial JavaScript: ${(total / 1024).toFixed(1)} kB gzipped in ${files.size} files (limit 250 kB)`);
-if (total > LIMIT) process.exit(1);
+if (unhinted.length) console.log(`start-up files without the compile hint: ${unhinted.join(', ')}`);
+if (total > LIMIT || unhinted.length) process.exit(1);
