@@ -1,5 +1,5 @@
-import { Directive, ElementRef } from '@angular/core';
-import { CdkVirtualScrollable, VIRTUAL_SCROLLABLE } from '@angular/cdk/scrolling';
+import { Directive, ElementRef, contentChildren } from '@angular/core';
+import { CdkVirtualScrollViewport, CdkVirtualScrollable, VIRTUAL_SCROLLABLE } from '@angular/cdk/scrolling';
 
 interface ScrollHost extends HTMLElement {
   getScrollElement(): Promise<HTMLElement>;
@@ -18,27 +18,45 @@ interface ScrollHost extends HTMLElement {
 })
 export class ContentScrollDirective extends CdkVirtualScrollable {
   private gone = false;
+  private readonly lists = contentChildren(CdkVirtualScrollViewport, { descendants: true });
+  /** The scroll area's size at its last layout. */
+  private size?: { width: number; height: number };
+  // Reading the size while the page is being made would lay out the whole new page before its controls
+  // have drawn themselves, and again after. An observation comes once the frame is laid out, for free.
+  private readonly sizes = new ResizeObserver(([entry]) => {
+    const el = entry.target as HTMLElement;
+    const size = { width: el.clientWidth, height: el.clientHeight };
+    if (size.width === this.size?.width && size.height === this.size?.height) return;
+    this.size = size;
+    if (size.width > 0 && size.height > 0) this.lists().forEach((list) => list.checkViewportSize());
+  });
 
   override ngOnInit(): void {
+    const host = this.elementRef.nativeElement as ScrollHost;
+    this.sizes.observe(host);
     // The scroll element exists once the content has drawn itself; until then the host stands in,
     // which measures the same height and no scroll offset.
-    void (this.elementRef.nativeElement as ScrollHost).getScrollElement().then((el) => {
+    void host.getScrollElement().then((el) => {
       if (this.gone) return;
       this.elementRef = new ElementRef(el);
       this._scrollElement = el;
+      this.sizes.unobserve(host);
+      this.sizes.observe(el);
       super.ngOnInit();
     });
   }
 
   override ngOnDestroy(): void {
     this.gone = true;
+    this.sizes.disconnect();
     super.ngOnDestroy();
   }
 
-  // A page being created is not laid out yet and measures 0, which would draw no more than the buffer:
-  // the screen's height is then the closest size that does not leave it short.
+  // Before its first layout, or hidden, the area has no size, which would draw no more than the
+  // buffer: the screen's size is then the closest that does not leave it short.
   override measureViewportSize(orientation: 'horizontal' | 'vertical'): number {
-    return super.measureViewportSize(orientation) || (orientation === 'horizontal' ? window.innerWidth : window.innerHeight);
+    const seen = orientation === 'horizontal' ? this.size?.width : this.size?.height;
+    return seen || (orientation === 'horizontal' ? window.innerWidth : window.innerHeight);
   }
 
   override measureBoundingClientRectWithScrollOffset(from: 'left' | 'top' | 'right' | 'bottom'): number {

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, afterNextRender, computed, inject, signal, viewChildren } from '@angular/core';
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore } from '../../../services/page-context.store';
 import { PageAnalytics } from '../../../services/page-analytics';
@@ -72,10 +71,6 @@ export class GamesPage {
   readonly currentevent = signal<EventCard[]>([]);
   readonly upcomingevent = signal<EventCard[]>([]);
 
-  /** The list on display; it measures its height once the page is laid out. */
-  private readonly lists = viewChildren(CdkVirtualScrollViewport);
-  private readonly injector = inject(Injector);
-
   user_id: unknown;
 
   cardType = '';
@@ -102,10 +97,6 @@ export class GamesPage {
     this.getAllMatch();
     this.getAllTournament();
     this.getAllEvent();
-    // Created before the page was laid out, the list took the screen's height for its own; with the
-    // real one it draws no more rows than reach the screen when the reply comes. Measuring lays out
-    // the whole new page, so it waits until the requests are out.
-    afterNextRender({ read: () => this.lists().forEach((list) => list.checkViewportSize()) }, { injector: this.injector });
   }
 
   private readonly viewOf = { match: this.matchView, tournament: this.tourView, event: this.eventView };
