@@ -163,7 +163,10 @@ test('a room of 500 messages opens at its newest message', async ({ page, standI
   const newest = bubbles(page).filter({ hasText: 'Message number 500' });
   await expect(newest).toBeInViewport();
   await expect(bubbles(page).last()).toHaveText(/^Message number 500/);
-  await expect(bubbles(page).filter({ hasText: /^Message number 1\D/ })).not.toBeInViewport();
+  // The far end is drawn ahead, off screen: a jump to the top lands on it.
+  const oldest = bubbles(page).filter({ has: page.locator('.text', { hasText: /^Message number 1$/ }) });
+  await expect(oldest).toHaveCount(1);
+  await expect(oldest).not.toBeInViewport();
   // Scrolled from the oldest to the newest, every message shows once, in order.
   const met = await rowsMet(page, 'app-chat-personal ion-content .inner-scroll', '.messages', '.bubble');
   expect(met.map((r) => r.split(' | ')[0])).toEqual(messages.map((m) => m.message));

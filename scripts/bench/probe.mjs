@@ -82,7 +82,9 @@ export function installOnScreen() {
       if (done || !check()) return;
       done = true;
       seen.disconnect();
-      box.remove();
+      // Taken out after the frame is painted: a change to the page now would be laid out again
+      // within the frame being timed.
+      setTimeout(() => box.remove());
     });
     seen.observe(box);
     const tick = () => {

@@ -102,7 +102,10 @@ export class ChatPersonalPage implements OnDestroy {
   readonly kind = signal<'personal' | 'room'>('personal');
   readonly title = signal('');
   readonly bubbles = signal<Bubble[]>([]);
-  /** The newest block is drawn at once, the older ones as they are scrolled near. */
+  /**
+   * The newest block, where the room opens, and the oldest, where a scroll to the top lands, are drawn
+   * at once; the blocks between as they are scrolled near.
+   */
   readonly blocks = computed(() => bubbleBlocks(this.bubbles()));
   readonly text = signal('');
 
