@@ -150,6 +150,30 @@ test('the search keeps the teams whose names start with the typed letters, draft
   await expect(teamPage(page).locator('.team-tile')).toHaveCount(8);
 });
 
+test('typing in the search while the loader is still coming up: the field keeps the focus once it is up', async ({ page, standIn }) => {
+  await signInSeeded(page, standIn, 1);
+  await seedStore(page, { tournamentid: '112', leagueid: '101', tracebackto: 'tournament-create' });
+  await standIn.fail({ endpoint: 'getTeamByLeagueId', hold: true });
+  // The loader's way in is slowed to a crawl, so the list arrives and is typed in before it is up.
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Animation.enable');
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.001 });
+  await page.goto('/select-team');
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(1);
+  await standIn.release('getTeamByLeagueId');
+  await expect(teamPage(page).locator('.team-tile')).toHaveCount(8);
+  const search = teamPage(page).locator('ion-searchbar input');
+  await search.fill('ha');
+  await expect(teamPage(page).locator('.team-name')).toHaveText(['Harbour FC']);
+
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(search).toBeFocused();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await expect(teamPage(page).locator('.team-tile')).toHaveCount(8);
+});
+
 test('a long league: scrolled through, every team shows once in league order, and two at the end are saved', async ({ page, standIn }) => {
   await signInSeeded(page, standIn, 1);
   const tables = await standIn.tables();

@@ -212,10 +212,26 @@ export class CommonService {
       return;
     }
     this.loader = loader;
-    await loader.present();
+    // Once up, the loader takes the focus. If the work ended while it was coming up, the user may
+    // meanwhile have started typing in the list it covered: that field gets the focus back.
+    let focusedOnArrival: Element | null = null;
+    const noteFocus = (e: Event) => {
+      if (e.target === loader) focusedOnArrival = document.activeElement;
+    };
+    document.addEventListener('ionLoadingDidPresent', noteFocus);
+    try {
+      await loader.present();
+    } finally {
+      document.removeEventListener('ionLoadingDidPresent', noteFocus);
+    }
     // A hide that came while it was coming up could not close it yet; neither could one after
     // which a new show began with a loader of its own.
-    if (!this.loadingstatus || this.loader !== loader) await this.takeDown(loader);
+    if (!this.loadingstatus || this.loader !== loader) {
+      giveFocusBack(focusedOnArrival, loader);
+      // Nor may its way down blur that field again.
+      loader.keyboardClose = false;
+      await this.takeDown(loader);
+    }
   }
 
   private takeDown(loader: HTMLIonLoadingElement): Promise<unknown> {
@@ -242,4 +258,10 @@ export class CommonService {
   openMapsApp(latitude: unknown, longitude: unknown, label: unknown): void {
     this.mapApp.open('geo:' + latitude + ',' + longitude + '?q=' + encodeURIComponent(String(label)));
   }
+}
+
+/** Focus back to `el` unless it is gone, the page itself or part of the loader. */
+function giveFocusBack(el: Element | null, loader: HTMLElement): void {
+  if (!(el instanceof HTMLElement) || el === document.body || !el.isConnected || loader.contains(el)) return;
+  el.focus({ preventScroll: true });
 }
