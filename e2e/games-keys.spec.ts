@@ -95,3 +95,30 @@ test('a long list: scrolled through, it shows every card once, in the reply orde
     .toBe(titles.length);
   expect(met).toEqual(titles);
 });
+
+/** Titles of the cards of `selector` that reach into the screen. */
+const titlesOnScreen = (page: Page, selector: string) =>
+  page.evaluate(
+    (sel) =>
+      [...document.querySelectorAll(sel)]
+        .filter((c) => {
+          const r = c.getBoundingClientRect();
+          return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+        })
+        .map((c) => c.querySelector('.title')?.textContent?.trim()),
+    selector,
+  );
+
+test('a list opened while another is scrolled far down shows its cards at once', async ({ page, standIn }) => {
+  const today = Array.from({ length: 40 }, (_, i) => match({ id: 100 + i, title: `Today ${i + 1}` }));
+  const later = Array.from({ length: 40 }, (_, i) => match({ id: 200 + i, title: `Later ${i + 1}`, date: day(3) }));
+  await openGames(page, standIn, { matches: [...today, ...later] });
+  await pick(page, 'MATCH', 'Current');
+  await expect(page.locator('ion-card.current-match').first()).toContainText('Today 1');
+  await page.locator('app-games ion-content').evaluate((c: any) => c.scrollToPoint(0, 6000, 0));
+  // Far from the top: the cards on screen are from the middle of the list.
+  await expect.poll(async () => (await titlesOnScreen(page, 'ion-card.current-match')).some((t) => Number(t?.split(' ')[1]) > 10)).toBe(true);
+  await page.locator('.time-segment ion-segment-button', { hasText: 'Upcoming' }).click();
+  // Wherever the area's scroll ends up, the screen shows drawn cards of the new list.
+  await expect.poll(async () => (await titlesOnScreen(page, 'ion-card.upcoming-match')).length).toBeGreaterThan(0);
+});

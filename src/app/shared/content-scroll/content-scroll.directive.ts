@@ -1,5 +1,6 @@
 import { Directive, ElementRef, contentChildren } from '@angular/core';
 import { CdkVirtualScrollViewport, CdkVirtualScrollable, VIRTUAL_SCROLLABLE } from '@angular/cdk/scrolling';
+import { KnowsItsTop } from './fixed-rows-strategy';
 
 interface ScrollHost extends HTMLElement {
   getScrollElement(): Promise<HTMLElement>;
@@ -16,8 +17,10 @@ interface ScrollHost extends HTMLElement {
   standalone: true,
   providers: [{ provide: VIRTUAL_SCROLLABLE, useExisting: ContentScrollDirective }],
 })
-export class ContentScrollDirective extends CdkVirtualScrollable {
+export class ContentScrollDirective extends CdkVirtualScrollable implements KnowsItsTop {
   private gone = false;
+  /** The scroll offset at the area's last scroll event: a new content starts at its top. */
+  private top = 0;
   private readonly lists = contentChildren(CdkVirtualScrollViewport, { descendants: true });
   /** The scroll area's size at its last layout. */
   private size?: { width: number; height: number };
@@ -43,6 +46,8 @@ export class ContentScrollDirective extends CdkVirtualScrollable {
       this.sizes.unobserve(host);
       this.sizes.observe(el);
       super.ngOnInit();
+      // Read as the scroll is reported, when the page is laid out; the lists draw from it a frame later.
+      this.elementScrolled().subscribe(() => (this.top = el.scrollTop));
     });
   }
 
@@ -50,6 +55,10 @@ export class ContentScrollDirective extends CdkVirtualScrollable {
     this.gone = true;
     this.sizes.disconnect();
     super.ngOnDestroy();
+  }
+
+  atTop(): boolean {
+    return this.top === 0;
   }
 
   // Before its first layout, or hidden, the area has no size, which would draw no more than the

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -21,9 +21,10 @@ import { GameCardComponent } from './game-card/game-card.component';
 import { InvitationAnswerModule } from '../../../shared/invitation-answer/invitation-answer.module';
 import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.component';
 import { ContentScrollDirective } from '../../../shared/content-scroll/content-scroll.directive';
+import { FixedRowsDirective } from '../../../shared/content-scroll/fixed-rows.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ScrollingModule, IonButton, IonButtons, IonCard, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, InvitationAnswerModule, EmptyInfoComponent, ContentScrollDirective, GamesPageRoutingModule],
+  imports: [CommonModule, FormsModule, CdkVirtualScrollViewport, CdkVirtualForOf, FixedRowsDirective, IonButton, IonButtons, IonCard, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, InvitationAnswerModule, EmptyInfoComponent, ContentScrollDirective, GamesPageRoutingModule],
   declarations: [GamesPage, GameCardComponent],
 })
 export class GamesPageModule {}
