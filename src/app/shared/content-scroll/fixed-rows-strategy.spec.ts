@@ -32,12 +32,17 @@ function viewport(length: number, scroll: { top: number; knowsTop: boolean }) {
   return v;
 }
 
+/** A strategy for rows of `rowSize` attached to a list of `length` in an area scrolled as `scroll` says. */
+function attached(length: number, scroll = { top: 0, knowsTop: true }, rowSize = 160) {
+  const v = viewport(length, scroll);
+  const s = new FixedRowsStrategy(rowSize);
+  s.attach(v as unknown as CdkVirtualScrollViewport);
+  return { v, s, scroll };
+}
+
 describe('a virtual list of fixed rows', () => {
   it('draws the first screen and its buffer at the top without measuring the scroll', () => {
-    const scroll = { top: 0, knowsTop: true };
-    const v = viewport(300, scroll);
-    const s = new FixedRowsStrategy(160);
-    s.attach(v as unknown as CdkVirtualScrollViewport);
+    const { v, s } = attached(300);
     s.onContentScrolled();
     s.onDataLengthChanged();
     // 640 px of screen and 200 px below it: six rows of 160.
@@ -48,10 +53,7 @@ describe('a virtual list of fixed rows', () => {
   });
 
   it('measures once the area has left its top, and keeps the rows while the buffer lasts', () => {
-    const scroll = { top: 0, knowsTop: true };
-    const v = viewport(300, scroll);
-    const s = new FixedRowsStrategy(160);
-    s.attach(v as unknown as CdkVirtualScrollViewport);
+    const { v, s, scroll } = attached(300);
     scroll.top = 1600;
     s.onContentScrolled();
     expect(v.measured).toBe(1);
@@ -67,18 +69,13 @@ describe('a virtual list of fixed rows', () => {
   });
 
   it('always measures in an area that cannot tell its top', () => {
-    const v = viewport(300, { top: 320, knowsTop: false });
-    const s = new FixedRowsStrategy(160);
-    s.attach(v as unknown as CdkVirtualScrollViewport);
+    const { v } = attached(300, { top: 320, knowsTop: false });
     expect(v.measured).toBe(1);
     expect(v.range()).toEqual({ start: 0, end: 8 });
   });
 
   it('draws the last screenful of a list that got shorter than the scroll offset', () => {
-    const scroll = { top: 0, knowsTop: true };
-    const v = viewport(300, scroll);
-    const s = new FixedRowsStrategy(160);
-    s.attach(v as unknown as CdkVirtualScrollViewport);
+    const { v, s, scroll } = attached(300);
     scroll.top = 40_000;
     s.onContentScrolled();
     v.length = 10;
@@ -89,9 +86,7 @@ describe('a virtual list of fixed rows', () => {
   });
 
   it('draws nothing for an empty list and scrolls to a row by its offset', () => {
-    const v = viewport(0, { top: 0, knowsTop: true });
-    const s = new FixedRowsStrategy(120);
-    s.attach(v as unknown as CdkVirtualScrollViewport);
+    const { v, s } = attached(0, { top: 0, knowsTop: true }, 120);
     expect(v.range()).toEqual({ start: 0, end: 0 });
     s.scrollToIndex(5, 'auto');
     expect(v.scrollToOffset).toHaveBeenCalledWith(600, 'auto');
