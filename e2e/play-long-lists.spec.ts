@@ -127,6 +127,10 @@ test('a schedule day of thirty fixtures: every card met scrolling down, in the o
   await page.goto('/schedule-page');
   await expect(page.locator('.day-chip.selected')).toHaveText(/14/);
   await expect(page.locator('.tournament-card').first()).toBeVisible();
+  // The end of the day is drawn with its start, where a jump to the end lands.
+  const last = page.locator('.tournament-card', { hasText: matches.at(-1)!.time });
+  await expect(last).toBeAttached();
+  await expect(last).not.toBeInViewport();
   const cards = await rowsMet(page, 'app-schedule-page ion-content .inner-scroll', '.items', '.tournament-card');
   // Each card once, in the order of their kick-off times (unique on this day).
   expect(cards.map((c) => c.match(/\d{2}:\d{2}:\d{2}/)![0])).toEqual(matches.map((m) => m.time));

@@ -2,6 +2,7 @@ import { test, expect, readStore, seedStore, API } from './fixtures';
 import type { Page } from '@playwright/test';
 import { chooseFormat, collectDialogs, signInSeeded, teamPage, tile, typeNumber } from './tournament-helpers';
 import { leagueTeams } from '../stand-in/long-lists';
+import { rowsMet } from './rows-met';
 
 /** Team selection opened by the form of a fresh draft in league 101. */
 async function openForDraft(page: Page, standIn: import('./fixtures').StandInControl, extra: Record<string, string> = {}) {
@@ -189,21 +190,13 @@ test('a long league: scrolled through, every team shows once in league order, an
   await seedStore(page, { tournamentid: String(id), leagueid: '101', tracebackto: 'tournament-create' });
   await page.goto('/select-team');
   await expect(teamPage(page).locator('.team-name').first()).toHaveText(seeded[0]!);
+  // The end of the grid is drawn with its top, where a jump to the end lands.
+  await expect(tile(page, 'Club 52')).toBeAttached();
+  await expect(tile(page, 'Club 52')).not.toBeInViewport();
   await typeNumber(page, 'no-of-teams', '2');
 
-  // Later tiles are drawn as they are scrolled near: step down, noting each name met.
-  const met: string[] = [];
-  const content = teamPage(page).locator('ion-content');
-  await expect
-    .poll(
-      async () => {
-        for (const n of await teamPage(page).locator('.team-name').allTextContents()) if (!met.includes(n)) met.push(n);
-        await content.evaluate((c: any) => c.scrollByPoint(0, 400, 0));
-        return met.length;
-      },
-      { timeout: 20_000, intervals: [50] },
-    )
-    .toBe(seeded.length + clubs.length);
+  // Later tiles are drawn as they are scrolled near: step down, noting each name met on screen.
+  const met = (await rowsMet(page, 'app-select-team ion-content .inner-scroll', '.team-grid', '.team-tile')).map((t) => t.split(' | ').at(-1));
   expect(met).toEqual([...seeded, ...clubs.map((c) => String(c['name']))]);
 
   await tile(page, 'Club 52').click();

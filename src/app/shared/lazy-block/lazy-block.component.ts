@@ -33,7 +33,7 @@ import { ChangeDetectionStrategy, Component, TemplateRef, input } from '@angular
   `,
 })
 export class LazyBlockComponent {
-  /** Drawn at once, without waiting to be scrolled near: the block at the top of a list. */
+  /** Drawn at once, without waiting to be scrolled near: a block where its list opens or where a jump lands. */
   readonly eager = input(false);
   /** The height the block will take once drawn, or near it. */
   readonly height = input.required<number>();

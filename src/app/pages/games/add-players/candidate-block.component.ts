@@ -6,8 +6,8 @@ export const CANDIDATE_LINE_PX = 116;
 
 /**
  * One block of the candidate grid. A block not drawn yet stands in as an empty box of its height
- * until it is scrolled near, so a long list opens with the first block only and is scrollable
- * to its end at once.
+ * until it is scrolled near, so a long list opens with its first and last blocks only and is
+ * scrollable to its end at once.
  */
 @Component({
   selector: 'app-candidate-block',
@@ -19,7 +19,7 @@ export const CANDIDATE_LINE_PX = 116;
 })
 export class CandidateBlockComponent {
   readonly rows = input.required<readonly CandidateRow[]>();
-  /** Drawn at once, without waiting to be scrolled near: the block at the top of the grid. */
+  /** Drawn at once, without waiting to be scrolled near: the blocks at the top and at the end of the grid. */
   readonly eager = input(false);
   /** The row whose +ADD was tapped. */
   readonly add = output<CandidateRow>();

@@ -42,7 +42,10 @@ export class SchedulePagePage implements OnInit, OnDestroy {
   readonly day = signal<number | string>('');
   readonly items = signal<ScheduleItem[]>([]);
   readonly cards = signal<ScheduleCard[]>([]);
-  /** The day's cards in blocks: the first drawn at once, the others as they are scrolled near. */
+  /**
+   * The day's cards in blocks: the first and the last drawn at once (where the day opens and where a
+   * jump to its end lands), the others as they are scrolled near.
+   */
   readonly blocks = computed<CardBlock[]>(() => cardBlocks(this.cards()));
 
   private timers: ReturnType<typeof setTimeout>[] = [];

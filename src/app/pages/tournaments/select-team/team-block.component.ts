@@ -20,7 +20,7 @@ const LINE_PX = 106;
 })
 export class TeamBlockComponent {
   readonly tiles = input.required<readonly TeamTile[]>();
-  /** Drawn at once: the block at the top of the grid. */
+  /** Drawn at once: the blocks at the top and at the end of the grid, where it opens and where a jump to its end lands. */
   readonly eager = input(false);
   /** The team whose tile was tapped. */
   readonly pick = output<Team>();
