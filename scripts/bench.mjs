@@ -1,6 +1,7 @@
 // Start-up and long-list figures of the built app in headless Chromium under 4x CPU throttling at
 // 390x844, medians of several runs, each timed to the first frame with its text or element on screen. With --against DIR (a folder holding a built index.html) the
-// start-up runs alternate with that app, and start-up is also given as a ratio to it.
+// start-up runs alternate with that app's cold starts, as do each scenario's runs, and every time is also
+// given as a ratio to the median of the cold starts beside it.
 //
 //   npm run bench [-- --against DIR] [--runs N] [--no-build] [--only NAME[,NAME]]
 //   (--only takes "startup" and the scenario names of bench/scenarios.mjs)
@@ -198,14 +199,15 @@ async function main() {
   try {
     const www = resolve('www');
     const wantStartup = !only || only.includes('startup');
-    // Every later figure is also given as a share of the empty app's cold start in this run.
+    const emptyProbe = { text: 'The baseline page has drawn.' };
+    // Every later figure is also given as a share of the empty app's cold start in this run, taken
+    // beside that figure's own runs.
     let emptyColdStart;
     if (wantStartup) {
       const app = [];
       const empty = [];
       const home = [];
       const startProbe = { text: 'PLAY MORE' };
-      const emptyProbe = { text: 'The baseline page has drawn.' };
       for (let i = 0; i < runs; i++) {
         const order = i % 2 ? ['empty', 'app'] : ['app', 'empty'];
         for (const which of order) {
@@ -241,11 +243,17 @@ async function main() {
       say('start-up CSS, gzipped', kB(first.css), against ? `empty app ${kB(empty[0].css)}` : '');
       say('script files fetched by the start page\'s first frame', first.scripts, against ? `empty app ${empty[0].scripts}` : '');
     }
+    const emptyStart = async () => (await coldStart(browser, `http://${host}:${ports.empty}/`, against, emptyProbe)).ms;
     for (const s of scenarios) {
       if (only && !only.includes(s.name)) continue;
       const results = [];
+      // The yardstick is taken beside each run as well, alternating before and after it: a shared
+      // machine's speed drifts over a bench run, and a share of a start-up timed minutes earlier
+      // would read that drift as the app's.
+      const beside = [];
       const n = Math.max(3, Math.ceil(runs / 3));
       for (let i = 0; i < n; i++) {
+        if (against && i % 2 === 0) beside.push(await emptyStart());
         await control.reset();
         const { context, page, cdp } = await freshPage(browser);
         try {
@@ -258,14 +266,19 @@ async function main() {
         } finally {
           await context.close();
         }
+        if (against && i % 2 === 1) beside.push(await emptyStart());
       }
+      const yardstick = against ? median(beside) : undefined;
       for (const key of Object.keys(results[0] ?? {})) {
         const values = results.map((r) => r[key].value);
         const unit = results[0][key].unit ?? 'ms';
         // A figure that is not a number (a row of counts) is shown as the first run gave it.
         const v = typeof values[0] === 'number' ? median(values) : values[0];
-        const share = unit === 'ms' && emptyColdStart ? `${(v / emptyColdStart).toFixed(2)} x empty app's cold start` : '';
+        const share = unit === 'ms' && yardstick ? `${(v / yardstick).toFixed(2)} x empty app's cold start` : '';
         say(results[0][key].label, unit === 'ms' ? ms(v) : `${v} ${unit}`, [share, results[0][key].goal ?? ''].filter(Boolean).join(', '));
+      }
+      if (yardstick && results.some((r) => Object.values(r).some((f) => (f.unit ?? 'ms') === 'ms'))) {
+        say(`  empty app's cold start beside these ${beside.length} runs`, ms(yardstick), emptyColdStart ? `${(yardstick / emptyColdStart).toFixed(2)} x the one at start-up` : '');
       }
     }
   } finally {
