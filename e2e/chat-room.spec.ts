@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signInAs } from './fixtures';
 import { arjun, bubbles, input, openRoom, priya, priyaChat, readConversation, requestsBy, roomFrame, secondPage } from './chat-helpers';
+import { laidOut } from './laid-out';
 import { rowsMet } from './rows-met';
 
 test('two people chat: a stored message makes the other room fetch again, and its receipt turns the tick blue', async ({
@@ -167,6 +168,7 @@ test('a room of 500 messages opens at its newest message', async ({ page, standI
   const oldest = bubbles(page).filter({ has: page.locator('.text', { hasText: /^Message number 1$/ }) });
   await expect(oldest).toHaveCount(1);
   await expect(oldest).not.toBeInViewport();
+  await expect.poll(() => laidOut(oldest.locator('.text'))).toBe(true);
   // Scrolled from the oldest to the newest, every message shows once, in order.
   const met = await rowsMet(page, 'app-chat-personal ion-content .inner-scroll', '.messages', '.bubble');
   expect(met.map((r) => r.split(' | ')[0])).toEqual(messages.map((m) => m.message));

@@ -1,6 +1,7 @@
 import { test, expect, seedStore, readStore, nativeCalls, recordSentRequests, sentRequests, signInAs, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
 import { pickerRecords } from '../stand-in/seed/30-people';
+import { laidOut } from './laid-out';
 
 const me = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [] };
 const rahul = { id: 3, name: 'Rahul Das', profile: null };
@@ -226,6 +227,16 @@ test.describe('candidate grid', () => {
     await page.getByText('View Less').click();
     await expect(candidateNames(page)).toHaveCount(9);
     await expect(page.getByText('View More')).toBeVisible();
+  });
+
+  test('a long grid draws its last candidates with its first, laid out off screen where a jump to the end lands', async ({ page, standIn }) => {
+    await standIn.setState({ tables: { users: [{ id: 1, name: 'Arjun Menon' }, ...people(200)] } });
+    await openPicker(page, standIn, { traceback: 'match', tracebackto: 'match-detail', matchid: '500' });
+    await page.getByText('View More').click();
+    const last = page.locator('.candidate', { hasText: /^Player 200\b/ });
+    await expect(last).toBeAttached();
+    await expect(last).not.toBeInViewport();
+    await expect.poll(() => laidOut(last.locator('.person-name'))).toBe(true);
   });
 
   test('a candidate picture comes from its profile, else the default picture', async ({ page, standIn }) => {

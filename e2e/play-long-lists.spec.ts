@@ -1,5 +1,6 @@
 import { test, expect, readStore, type StandInControl } from './fixtures';
 import { riverside, signInWith } from './play-helpers';
+import { laidOut } from './laid-out';
 import { rowsMet } from './rows-met';
 
 const BIG = riverside(119, 'Big League', 'round robin');
@@ -131,6 +132,7 @@ test('a schedule day of thirty fixtures: every card met scrolling down, in the o
   const last = page.locator('.tournament-card', { hasText: matches.at(-1)!.time });
   await expect(last).toBeAttached();
   await expect(last).not.toBeInViewport();
+  await expect.poll(() => laidOut(last.locator('.head'))).toBe(true);
   const cards = await rowsMet(page, 'app-schedule-page ion-content .inner-scroll', '.items', '.tournament-card');
   // Each card once, in the order of their kick-off times (unique on this day).
   expect(cards.map((c) => c.match(/\d{2}:\d{2}:\d{2}/)![0])).toEqual(matches.map((m) => m.time));

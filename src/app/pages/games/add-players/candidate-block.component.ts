@@ -15,11 +15,14 @@ export const CANDIDATE_LINE_PX = 116;
   styleUrls: ['./candidate-block.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[style.contain-intrinsic-size]': '"auto " + height() + "px"' },
+  host: { '[style.contain-intrinsic-size]': '"auto " + height() + "px"', '[class.eager]': 'eager()' },
 })
 export class CandidateBlockComponent {
   readonly rows = input.required<readonly CandidateRow[]>();
-  /** Drawn at once, without waiting to be scrolled near: the blocks at the top and at the end of the grid. */
+  /**
+   * Drawn and laid out at once, without waiting to be scrolled near: the blocks at the top and at the
+   * end of the grid, which then show in the frame a jump to them is made in.
+   */
   readonly eager = input(false);
   /** The row whose +ADD was tapped. */
   readonly add = output<CandidateRow>();
