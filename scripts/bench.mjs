@@ -251,7 +251,7 @@ async function main() {
       // machine's speed drifts over a bench run, and a share of a start-up timed minutes earlier
       // would read that drift as the app's.
       const beside = [];
-      const n = Math.max(3, Math.ceil(runs / 3));
+      const n = s.runs ?? runs;
       for (let i = 0; i < n; i++) {
         if (against && i % 2 === 0) beside.push(await emptyStart());
         await control.reset();

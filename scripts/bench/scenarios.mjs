@@ -1,5 +1,6 @@
 // Long lists and repeated entries measured by the benchmark. Each scenario sets up the stand-in
 // for one run, drives the built app and returns its figures: { key: { label, value, unit?, goal? } }.
+// A scenario's `runs`, where given, replaces the bench's count of runs for it.
 import { navigateInApp, settle, tapTimed, timeUntil } from './probe.mjs';
 import { pickerRecords } from '../../stand-in/seed/30-people.ts';
 import { leagueTeams } from '../../stand-in/long-lists.ts';
@@ -318,6 +319,8 @@ export const scenarios = [
   },
   {
     name: 'home-reentry',
+    // Counts of what is left behind, not times: a few runs show a leak.
+    runs: 3,
     async run({ page, cdp, control, appUrl }) {
       await signIn(page, appUrl, control);
       await page.goto(`${appUrl}/tab/tabs/home`);
@@ -527,6 +530,8 @@ const walk = [
 
 scenarios.push({
   name: 'memory',
+  // Heap sizes, not times: a few runs show a leak.
+  runs: 3,
   async run({ page, cdp, control, appUrl }) {
     // The app's navigation moves, as its screens make them (the browser tests' seam).
     await page.addInitScript(() => {
