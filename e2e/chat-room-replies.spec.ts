@@ -42,6 +42,30 @@ test('an accepted send empties the field at once, while its refetch is still hel
   expect((await standIn.requests('getMessages')).map((r) => r.rawQuery)).toEqual(['?room_id=601', '?room_id=601']);
 });
 
+for (const [name, typeMeanwhile, left] of [
+  ['what is typed after the sent text stays in the field', (page: Page) => input(page).pressSequentially(' more'), ' more'],
+  ['a field changed otherwise is left as the user left it', (page: Page) => input(page).fill('Something else'), 'Something else'],
+] as const) {
+  test(`a send accepted while its reply was held: ${name}`, async ({ page, standIn }) => {
+    await openRoom(page, arjun, priyaChat);
+    await expect(bubbles(page)).toHaveCount(3);
+    await standIn.fail({ endpoint: 'addMessage', hold: true });
+    await input(page).fill('first');
+    await send(page);
+    const [sent] = await standIn.waitFor('addMessage');
+    expect(sent!.body).toEqual({ room_id: 601, user_id: 1, message: 'first' });
+    await input(page).press('End');
+    await typeMeanwhile(page);
+    await expect(input(page)).not.toHaveValue('first');
+
+    await standIn.release('addMessage');
+    // Accepted: the list is fetched again, with the message as it was sent.
+    await expect(bubbles(page)).toHaveCount(4);
+    await expect(bubbles(page).last().locator('.text')).toHaveText('first');
+    await expect(input(page)).toHaveValue(left);
+  });
+}
+
 test('an accepted send whose refetch fails: the field is empty and the next send posts what is then typed', async ({ page, standIn }) => {
   await openRoom(page, arjun, priyaChat);
   await expect(bubbles(page)).toHaveCount(3);

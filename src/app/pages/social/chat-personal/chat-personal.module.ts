@@ -11,12 +11,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { HeldPlaceDirective } from '../../../shared/held-place/held-place.directive';
 import { LazyBlockComponent } from '../../../shared/lazy-block/lazy-block.component';
 import { ChatPersonalPageRoutingModule } from './chat-personal-routing.module';
 import { ChatPersonalPage } from './chat-personal.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonAvatar, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonToolbar, LazyBlockComponent, ChatPersonalPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonAvatar, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonInput, IonToolbar, LazyBlockComponent, HeldPlaceDirective, ChatPersonalPageRoutingModule],
   declarations: [ChatPersonalPage],
 })
 export class ChatPersonalPageModule {}

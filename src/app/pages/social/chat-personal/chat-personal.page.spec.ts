@@ -123,6 +123,25 @@ describe('ChatPersonalPage logic', () => {
     expect(page.text()).toBe('');
   });
 
+  it.each([
+    ['nothing typed since', 'first', 'first', ''],
+    ['more typed after it', 'first', 'first more', ' more'],
+    ['the field changed otherwise', 'first', 'firs', 'firs'],
+    ['the field emptied', 'first', '', ''],
+    ['an empty text sent', '', 'typed meanwhile', 'typed meanwhile'],
+  ])('an accepted send takes the sent text out of the field, %s', async (_, sent, field, left) => {
+    const page = make();
+    page.ionViewWillEnter();
+    reply('getMessages', { data: { massages: [] } });
+    await settle();
+    page.text.set(sent);
+    page.send();
+    page.text.set(field);
+    reply('addMessage', {});
+    await settle();
+    expect(page.text()).toBe(left);
+  });
+
   it('a failed send keeps the text, nudges nothing and fetches nothing', async () => {
     const page = make();
     page.ionViewWillEnter();

@@ -81,6 +81,14 @@ export function bubbleBlocks(all: Bubble[]): BubbleBlock[] {
   return blocks;
 }
 
+/**
+ * What stays in the field once a sent text is taken: what was typed after it while the send was on
+ * its way. A field the user changed otherwise is left as they left it.
+ */
+export function unsentRest(field: string, sent: string): string {
+  return field.startsWith(sent) ? field.slice(sent.length) : field;
+}
+
 @Component({
   selector: 'app-chat-personal',
   templateUrl: './chat-personal.page.html',
@@ -211,9 +219,10 @@ export class ChatPersonalPage implements OnDestroy {
   send(): void {
     const id = this.roomId;
     if (id === undefined || id === null) return;
-    this.common.serverdatapost('addMessage', { room_id: id, user_id: this.ownId, message: this.text() }).then(
+    const message = this.text();
+    this.common.serverdatapost('addMessage', { room_id: id, user_id: this.ownId, message }).then(
       () => {
-        this.text.set('');
+        this.text.set(unsentRest(this.text(), message));
         this.nudge();
         this.fetch();
       },
