@@ -48,5 +48,7 @@ test('a failed answer: the loader hides, the list comes again 2000 ms after the 
   await expect(card.locator('.answer-bar')).toBeVisible();
   await expect(card.locator('.answer-given')).toHaveCount(0);
   // The failed answer's highlight is gone, so the card offers all three answers afresh.
-  await expect(card.locator('ion-segment-button.highlighted')).toHaveCount(0);
+  await expect(card.locator('.answer-bar button')).toHaveText(['Going', 'Maybe', 'No']);
+  await expect(card.locator('.answer-bar button.highlighted')).toHaveCount(0);
+  await expect(card.locator('.answer-bar button[aria-pressed="true"]')).toHaveCount(0);
 });

@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  SimpleChanges,
+  inject,
+  signal,
+} from '@angular/core';
 import { AnswerKind, InvitationAnswer } from './invitation-answer';
 import { Id, RsvpStatus } from '../records';
 
@@ -9,12 +21,16 @@ const ANSWERS: readonly { label: string; value: RsvpStatus }[] = [
 ];
 
 /**
- * The "Going" / "Maybe" / "No" bar of one card. It starts with no choice each time it is
+ * The "Going" / "Maybe" / "No" bar of one card. It starts with no choice each time its card is
  * drawn, reports a tap only when it changes the bar's choice, and shows the highlight that
  * the screen's InvitationAnswer decides. Plain buttons: home and the games tab draw one per card,
  * and a framework segment of three cost more to make than the rest of the card.
  *
- *   <app-invitation-answer-bar kind="cmatch" [cardId]="m.id" (choose)="cMatchRsvp($event, m)">
+ * `record` is the list item the card shows: each list load brings new items, so a bar whose view
+ * a screen keeps across loads (tracked by id) or hands to another card (a virtual list) still
+ * starts afresh.
+ *
+ *   <app-invitation-answer-bar kind="cmatch" [cardId]="m.id" [record]="m" (choose)="cMatchRsvp($event, m)">
  */
 @Component({
   selector: 'app-invitation-answer-bar',
@@ -53,17 +69,27 @@ const ANSWERS: readonly { label: string; value: RsvpStatus }[] = [
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InvitationAnswerBar implements OnInit {
+export class InvitationAnswerBar implements OnChanges, OnInit {
   readonly answers = inject(InvitationAnswer);
   private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) kind!: AnswerKind;
   @Input({ required: true }) cardId!: Id;
+  /** The list item the card is drawn for; a new one (the next list load) clears the choice. */
+  @Input({ required: true }) record!: object;
   @Output() readonly choose = new EventEmitter<string>();
 
   readonly buttons = ANSWERS;
-  /** The bar's own choice: the last button tapped, until an answer that recorded nothing clears it. */
+  /**
+   * The bar's own choice: the last button tapped, until the card is drawn again (another item,
+   * id or kind) or an answer that recorded nothing clears it.
+   */
   readonly chosen = signal<string | undefined>(undefined);
+
+  ngOnChanges(changes: SimpleChanges<InvitationAnswerBar>): void {
+    // Another item, card or kind: the bar now stands for a card drawn afresh.
+    if (changes.record || changes.cardId || changes.kind) this.chosen.set(undefined);
+  }
 
   ngOnInit(): void {
     const sub = this.answers.cleared.subscribe((c) => {

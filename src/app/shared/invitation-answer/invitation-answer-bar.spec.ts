@@ -8,10 +8,11 @@ import { InvitationAnswerModule } from './invitation-answer.module';
 describe('InvitationAnswerBar', () => {
   let answers: InvitationAnswer;
 
-  function drawBar(cardId: number) {
+  function drawBar(cardId: number, record: object = { id: cardId }) {
     const fixture = TestBed.createComponent(InvitationAnswerBar);
     fixture.componentRef.setInput('kind', 'cmatch');
     fixture.componentRef.setInput('cardId', cardId);
+    fixture.componentRef.setInput('record', record);
     const reported: string[] = [];
     fixture.componentInstance.choose.subscribe((v) => reported.push(v));
     fixture.detectChanges();
@@ -25,7 +26,19 @@ describe('InvitationAnswerBar', () => {
       buttons()
         .filter((b) => b.getAttribute('aria-pressed') === 'true')
         .map((b) => b.textContent?.trim());
-    return { fixture, reported, tap, pressed };
+    const chosenLook = () =>
+      buttons()
+        .filter((b) => b.classList.contains('chosen'))
+        .map((b) => b.textContent?.trim());
+    const highlighted = () =>
+      buttons()
+        .filter((b) => b.classList.contains('highlighted'))
+        .map((b) => b.textContent?.trim());
+    const redraw = (inputs: Record<string, unknown>) => {
+      for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+      fixture.detectChanges();
+    };
+    return { fixture, reported, tap, pressed, chosenLook, highlighted, redraw };
   }
 
   beforeEach(() => {
@@ -58,5 +71,40 @@ describe('InvitationAnswerBar', () => {
     expect(bar.pressed()).toEqual([]);
     bar.tap('Maybe');
     expect(bar.reported).toEqual(['maybe', 'maybe']);
+  });
+
+  it.each([
+    ['a list load brings a new item for the same card', () => ({ record: { id: 120 } })],
+    ['a kept or reused view is given another card', () => ({ cardId: 121, record: { id: 121 } })],
+    ['the card id alone changes', () => ({ cardId: 121 })],
+    ['the kind changes', () => ({ kind: 'umatch' })],
+  ])('starts afresh when %s, and the same button reports again', (_n, inputs) => {
+    const bar = drawBar(120);
+    bar.tap('No');
+    expect(bar.pressed()).toEqual(['No']);
+    bar.redraw(inputs());
+    expect(bar.pressed()).toEqual([]);
+    expect(bar.chosenLook()).toEqual([]);
+    bar.tap('No');
+    expect(bar.reported).toEqual(['no', 'no']);
+  });
+
+  it('keeps its choice while its card is drawn with the same item, id and kind', () => {
+    const item = { id: 120 };
+    const bar = drawBar(120, item);
+    bar.tap('Maybe');
+    bar.redraw({ kind: 'cmatch', cardId: 120, record: item });
+    expect(bar.pressed()).toEqual(['Maybe']);
+    bar.tap('Maybe');
+    expect(bar.reported).toEqual(['maybe']);
+  });
+
+  it('a fresh start leaves the screen\'s highlight in place', () => {
+    const bar = drawBar(120);
+    answers.editrsvp(120, 'no', 'cmatch');
+    bar.tap('No');
+    bar.redraw({ record: { id: 120 } });
+    expect(bar.pressed()).toEqual([]);
+    expect(bar.highlighted()).toEqual(['No']);
   });
 });
