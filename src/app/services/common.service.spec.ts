@@ -4,7 +4,17 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { CommonService, ServiceFailure, buildQuery, firstErrorText, jsonBody } from './common.service';
+// @ts-expect-error: the framework publishes the sources of its animations without their types
+import { mdLeaveAnimation } from '@ionic/core/dist/collection/components/loading/animations/md.leave.js';
+import {
+  CommonService,
+  LOADER_LEAVE_BOUND_MS,
+  LOADER_LEAVE_MS,
+  ServiceFailure,
+  buildQuery,
+  firstErrorText,
+  jsonBody,
+} from './common.service';
 import { PageContextStore } from './page-context.store';
 import { MapAppLayer } from '../native/map-app.layer';
 
@@ -349,6 +359,52 @@ describe('CommonService', () => {
       [false, true],
       [true, false],
     ]);
+  });
+
+  describe('with a clock of its own', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('a way down that never settles holds the next loader back only for its bound', async () => {
+      await service.waitloadershow();
+      loading.dismissGate = new Promise<void>(() => {});
+      const hidden = service.waitloaderhide();
+      const shown = service.waitloadershow();
+      await vi.advanceTimersByTimeAsync(LOADER_LEAVE_BOUND_MS - 1);
+      expect(loading.made.length).toBe(2);
+      expect(loading.onScreen).toEqual([loading.made[0]]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(loading.onScreen).toEqual(loading.made);
+      await Promise.all([hidden, shown]);
+      // Once let go, it holds back no later loader.
+      loading.dismissGate = Promise.resolve();
+      await service.waitloaderhide();
+      await service.waitloadershow();
+      expect(loading.onScreen).toEqual([loading.made[0], loading.made[2]]);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('a way down that settles lets the next loader up at once, well within the bound', async () => {
+      await service.waitloadershow();
+      let gone!: () => void;
+      loading.dismissGate = new Promise<void>((r) => (gone = r));
+      const hidden = service.waitloaderhide();
+      const shown = service.waitloadershow();
+      await vi.advanceTimersByTimeAsync(LOADER_LEAVE_MS);
+      expect(loading.onScreen).toEqual([loading.made[0]]);
+      gone();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loading.onScreen).toEqual([loading.made[1]]);
+      await Promise.all([hidden, shown]);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+  });
+
+  it("the bound starts from the framework's own loader leave animation", () => {
+    const el = document.createElement('ion-loading');
+    el.innerHTML = '<ion-backdrop></ion-backdrop><div class="loading-wrapper"></div>';
+    expect(mdLeaveAnimation(el).getDuration()).toBe(LOADER_LEAVE_MS);
+    expect(LOADER_LEAVE_BOUND_MS).toBeGreaterThan(LOADER_LEAVE_MS);
   });
 
   it('a loader that cannot be made does not block the next show', async () => {

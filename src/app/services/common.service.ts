@@ -79,6 +79,22 @@ type HeaderState = [string, string][];
 
 const INITIAL_HEADERS: HeaderState = [['Content-Type', 'application/json']];
 
+/** The framework's loader takes this long to leave the screen (its leave animation). */
+export const LOADER_LEAVE_MS = 200;
+/**
+ * How long a later loader waits for one on its way down: its leave animation and a margin for a
+ * busy phone. A way down that never settles (the loader taken out of the page in mid-animation)
+ * is let go after this, so it cannot keep every later loader from showing.
+ */
+export const LOADER_LEAVE_BOUND_MS = LOADER_LEAVE_MS + 800;
+
+/** `work`, or nothing once `ms` have passed without it settling. */
+function settledWithin(work: Promise<unknown>, ms: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 /** The app's one REST client and its standard feedback helpers. */
 @Injectable({ providedIn: 'root' })
 export class CommonService {
@@ -95,7 +111,7 @@ export class CommonService {
   /** The one loader, from when it is made until a hide; and the work of bringing it up. */
   private loader: HTMLIonLoadingElement | undefined;
   private loaderUp: Promise<void> | undefined;
-  /** Settles once the loaders taken down so far have left the screen. */
+  /** Settles once the loaders taken down so far have left the screen, or each has had its time. */
   private leaving: Promise<unknown> = Promise.resolve();
 
   /** The shared header set as it stands (for the screens' tests and diagnostics). */
@@ -235,7 +251,7 @@ export class CommonService {
   }
 
   private takeDown(loader: HTMLIonLoadingElement): Promise<unknown> {
-    const gone = loader.dismiss().catch(() => false);
+    const gone = settledWithin(loader.dismiss().catch(() => false), LOADER_LEAVE_BOUND_MS);
     this.leaving = Promise.all([this.leaving, gone]);
     return gone;
   }

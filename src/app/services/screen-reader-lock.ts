@@ -3,7 +3,11 @@
  * and lets it go when the last such overlay starts to leave. Two overlays that overlap (a
  * loader on its way out while a chooser comes and goes) each see the other still there, so
  * neither lets go and the page stays hidden for good. Each overlay that has fully gone looks
- * again here.
+ * again here, reading the framework's own bookkeeping: the overlays' `overlayIndex` and
+ * `overlay-hidden`, the body's `backdrop-no-scroll` and the outlet it hides.
+ *
+ * A framework bug, still open: https://github.com/ionic-team/ionic-framework/issues/29396
+ * Once it is mended (screen-reader-lock.overlays.spec.ts then says so), this can go.
  */
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-picker';
 const GONE_EVENTS = [
