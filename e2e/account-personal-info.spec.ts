@@ -117,6 +117,23 @@ test('saves a picture and the first four strengths as multipart parts in order',
   await expect(editor(page).locator('img.picture')).toHaveAttribute('src', /^data:image\/png/);
 });
 
+test('the picked picture shows while the pick loader is still up', async ({ page, standIn }) => {
+  await page.clock.install();
+  await openEditor(page, standIn);
+  await editor(page).locator('ion-button.edit').click();
+  await editor(page).locator('input.file').setInputFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64'),
+  });
+  await expect(page.locator('ion-loading .loading-wrapper')).toBeVisible();
+  // The loader's time is held, so only the reading of the picture brings its preview.
+  await expect(editor(page).locator('img.picture')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await page.clock.runFor(2000);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
 test('an update without picture or strengths sends neither part', async ({ page, standIn }) => {
   await openEditor(page, standIn, { ...FULL, skills: null, profile: 'http://127.0.0.1:9/pic.png' });
   await expect(editor(page).locator('img.picture')).toHaveAttribute('src', 'http://127.0.0.1:9/pic.png');

@@ -174,6 +174,22 @@ test('fields hidden by a later type keep their values and photos, and are sent',
   ]);
 });
 
+test('the previews show while the pick loader is still up', async ({ page, standIn }) => {
+  await page.clock.install();
+  await openForm(page, standIn);
+  await chooseKind(page, 'Big News');
+  await form(page).locator('input.photo-chooser').setInputFiles([photo('one.png'), photo('two.png')]);
+  await expect(page.locator('ion-loading .loading-wrapper')).toBeVisible();
+  // The loader's time is held, so only the reading of the pictures brings their previews.
+  await expect(form(page).locator('img.preview')).toHaveCount(2);
+  for (const src of await form(page).locator('img.preview').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))) {
+    expect(src).toMatch(/^data:image\/png;base64,/);
+  }
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await page.clock.runFor(500);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
 test('a type chosen while the pick loader is still on its way out leaves the form to screen readers', async ({ page, standIn }) => {
   await page.clock.install();
   await openForm(page, standIn);

@@ -66,11 +66,12 @@ function loadScript(src: string): Promise<boolean> {
     const el = document.createElement('script');
     el.src = src;
     el.async = true;
-    el.onload = () => resolve(true);
-    el.onerror = () => {
+    // Listeners, not on-properties: only these run in the framework's zone (src/zone-flags.ts).
+    el.addEventListener('load', () => resolve(true));
+    el.addEventListener('error', () => {
       el.remove();
       resolve(false);
-    };
+    });
     document.head.appendChild(el);
   });
 }

@@ -1,5 +1,5 @@
 import type { CommonService } from '../services/common.service';
-import { PICK_LOADER_MS, filesOf, takePicked } from './picked-files';
+import { PICK_LOADER_MS, filesOf, readPreview, takePicked } from './picked-files';
 
 function chooser(files: File[]): HTMLInputElement {
   const input = document.createElement('input');
@@ -9,7 +9,21 @@ function chooser(files: File[]): HTMLInputElement {
 }
 
 describe('picked files', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('reads a picked picture into a data address for its preview', async () => {
+    await expect(readPreview(new File(['png'], 'a.png', { type: 'image/png' }))).resolves.toBe('data:image/png;base64,cG5n');
+  });
+
+  it('a picture that cannot be read has no preview', async () => {
+    vi.spyOn(FileReader.prototype, 'readAsDataURL').mockImplementation(function (this: FileReader) {
+      this.dispatchEvent(new ProgressEvent('error'));
+    });
+    await expect(readPreview(new File(['png'], 'a.png'))).resolves.toBeUndefined();
+  });
 
   it('overlapping picks share one loader, hidden once the last pick has had its time', async () => {
     vi.useFakeTimers();

@@ -24,8 +24,9 @@ export function takePicked(common: CommonService, input: HTMLInputElement | null
 export function readPreview(file: File): Promise<string | undefined> {
   return new Promise((resolve) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : undefined);
-    reader.onerror = () => resolve(undefined);
+    // Listeners, not on-properties: only these run in the framework's zone (src/zone-flags.ts).
+    reader.addEventListener('load', () => resolve(typeof reader.result === 'string' ? reader.result : undefined));
+    reader.addEventListener('error', () => resolve(undefined));
     reader.readAsDataURL(file);
   });
 }

@@ -5,6 +5,7 @@ import { AppNav } from '../../../services/app-nav';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { User, UserDetails } from '../../../services/user-details';
 import { DEFAULT_PERSON_PICTURE } from '../../../shared/records';
+import { readPreview } from '../../../shared/picked-files';
 import { MAX_SKILLS, SKILLS, parseSkills } from '../onboarding';
 
 /** The editor's fields, in the order the update sends them. */
@@ -141,11 +142,9 @@ export class PersonalInfoPage {
     const file = input?.files?.[0];
     this.picked = file;
     if (!file) return;
-    const reader = new FileReader();
-    reader.onload = () => {
-      if (typeof reader.result === 'string') this.preview = reader.result;
-    };
-    reader.readAsDataURL(file);
+    void readPreview(file).then((src) => {
+      if (src !== undefined) this.preview = src;
+    });
   }
 
   async editProfile(): Promise<void> {

@@ -1,31 +1,20 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  Injector,
-  OnDestroy,
-  ViewChild,
-  afterNextRender,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { CommonService } from '../../../services/common.service';
 import { PageContextStore } from '../../../services/page-context.store';
 import { AppNav } from '../../../services/app-nav';
-import { SessionService } from '../../../services/session.service';
-import { ChatSocket, ChatSocketConnection } from '../../../native/chat-socket';
 import { InAppBrowserLayer } from '../../../native/in-app-browser.layer';
 import { LeagueContext, LeagueSummary, NEW_LEAGUE } from '../../../shared/league-context';
 import { LeagueContextPicker } from '../../../shared/league-context-picker/league-context-picker.component';
 import { AnswerItem, AnswerKind, InvitationAnswer } from '../../../shared/invitation-answer/invitation-answer';
 import { DraftRecords } from '../../../shared/draft-records';
-import { DEFAULT_PERSON_PICTURE, Id, asList } from '../../../shared/records';
+import { DEFAULT_PERSON_PICTURE, Id, asList, placeName } from '../../../shared/records';
 import { isWebLink, trimString } from './home-text';
+import { NEWS_LIMIT, clips, hasLink, isLong, kindOf, pictures, type NewsPost } from './home-news';
+import { homeSocket } from './home-socket';
+import { deferredRest } from './deferred-rest';
 import { localDay } from '../../../shared/dates';
-import { placeName } from '../../../shared/records';
 import { loadCarousel } from '../../../shared/carousel/carousel-loader';
 
 interface HomeUser {
@@ -37,19 +26,6 @@ interface HomeUser {
   [extra: string]: unknown;
 }
 
-export interface NewsPost {
-  news_type?: string | number | null;
-  title?: string | null;
-  description?: string | null;
-  link?: string | null;
-  enddate?: string | null;
-  images?: { name?: string | null }[] | null;
-  videos?: { name?: string | null }[] | null;
-  video?: { name?: string | null }[] | null;
-  showMore: boolean;
-  [extra: string]: unknown;
-}
-
 type Item = AnswerItem & Record<string, any>;
 
 const LIST_OF: Record<'match' | 'tournament' | 'event', { endpoint: string; field: 'new_matches' | 'new_tours' | 'new_events' }> = {
@@ -57,8 +33,6 @@ const LIST_OF: Record<'match' | 'tournament' | 'event', { endpoint: string; fiel
   tournament: { endpoint: 'getTournamentForHome', field: 'new_tours' },
   event: { endpoint: 'getEventForHome', field: 'new_events' },
 };
-
-export const NEWS_LIMIT = 100;
 
 @Component({
   selector: 'app-homepage',
@@ -70,14 +44,13 @@ export const NEWS_LIMIT = 100;
   // its own replies, answers and taps change them, not whenever another screen changes.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomepagePage implements OnDestroy {
+export class HomepagePage {
   private readonly analytics = inject(PageAnalytics);
   private readonly common = inject(CommonService);
   private readonly store = inject(PageContextStore);
   private readonly nav = inject(AppNav);
   private readonly leagueContext = inject(LeagueContext);
   private readonly drafts = inject(DraftRecords);
-  private readonly chatSocket = inject(ChatSocket);
   private readonly browser = inject(InAppBrowserLayer);
   readonly answers = inject(InvitationAnswer);
 
@@ -89,6 +62,11 @@ export class HomepagePage implements OnDestroy {
   readonly trimString = trimString;
   readonly placeName = placeName;
   readonly localDay = localDay;
+  readonly kindOf = kindOf;
+  readonly isLong = isLong;
+  readonly hasLink = hasLink;
+  readonly pictures = pictures;
+  readonly clips = clips;
 
   readonly userDetails = signal<HomeUser | undefined>(undefined);
   userId: Id | undefined;
@@ -102,24 +80,16 @@ export class HomepagePage implements OnDestroy {
   readonly newslist = signal<NewsPost[]>([]);
   readonly videoShown = signal(false);
   readonly videoUrl = signal('');
-  /**
-   * Off when home is first drawn: each carousel shows its first card and the news waits, so that
-   * the first frame with cards is not held for the slides beside them and the posts below them.
-   */
-  readonly restDrawn = signal(false);
-  private restScheduled = false;
-  private readonly injector = inject(Injector);
-  private readonly host = inject(ElementRef, { optional: true });
-
-  private socket?: ChatSocketConnection;
-  private readonly stopLogoutHook: () => void;
+  private readonly rest = deferredRest();
+  /** Off until the frame with the first cards is drawn: the other slides and the news wait. */
+  readonly restDrawn = this.rest.drawn;
+  private readonly socket = homeSocket();
 
   constructor() {
     this.answers.configure({
       returnTag: 'home',
       reload: (_kind, service) => this.fetchList(service),
     });
-    this.stopLogoutHook = inject(SessionService).onLogout(() => this.closeSocket());
   }
 
   ionViewWillEnter(): void {
@@ -131,7 +101,7 @@ export class HomepagePage implements OnDestroy {
     this.fetchList('event');
     this.store.set('tracebackto', ' ');
     this.settleLeague();
-    this.openSocket();
+    this.socket.open(this.userId);
     this.getNews();
   }
 
@@ -139,11 +109,6 @@ export class HomepagePage implements OnDestroy {
     // Home's requests are out: the carousel's code runs while their replies are on the way, not
     // before home is made. Until it is defined the first cards show as plain content.
     void loadCarousel();
-  }
-
-  ngOnDestroy(): void {
-    this.stopLogoutHook();
-    this.closeSocket();
   }
 
   private readUser(): void {
@@ -159,33 +124,9 @@ export class HomepagePage implements OnDestroy {
     this.common.serverdata(endpoint, [{ user_id: this.store.get('user_id') }]).then(
       (res) => {
         this[field].set(asList<Item>(res?.data).filter((i) => i && typeof i === 'object'));
-        this.drawRestSoon();
+        this.rest.soon();
       },
       (err) => console.log(err),
-    );
-  }
-
-  /**
-   * Once the first cards drawn from a reply are ready, waits for the frame that shows them and
-   * then draws the rest. Their framework controls render on later frames; drawing every slide and
-   * post in the same pass kept the first card off screen for all of them.
-   */
-  private drawRestSoon(): void {
-    if (this.restScheduled) return;
-    this.restScheduled = true;
-    afterNextRender(
-      {
-        read: () => {
-          const root = this.host?.nativeElement as HTMLElement | undefined;
-          const controls = Array.from(root?.querySelectorAll('ion-card, ion-segment, ion-segment-button') ?? []) as (HTMLElement & {
-            componentOnReady?: () => Promise<unknown>;
-          })[];
-          void Promise.all(controls.map((c) => c.componentOnReady?.()))
-            .catch((e) => console.log(e))
-            .then(() => requestAnimationFrame(() => setTimeout(() => this.restDrawn.set(true))));
-        },
-      },
-      { injector: this.injector },
     );
   }
 
@@ -320,23 +261,6 @@ export class HomepagePage implements OnDestroy {
     event: 'uevent',
   };
 
-  // ---- socket
-
-  private openSocket(): void {
-    this.closeSocket();
-    const userId = this.userId;
-    const conn = this.chatSocket.connect({
-      opened: () => conn.send({ command: 'message', user_id: userId }),
-      frame: (data) => console.log(data?.datas),
-    });
-    this.socket = conn;
-  }
-
-  private closeSocket(): void {
-    this.socket?.close();
-    this.socket = undefined;
-  }
-
   // ---- news
 
   getNews(): void {
@@ -347,36 +271,10 @@ export class HomepagePage implements OnDestroy {
             .filter((n) => n && typeof n === 'object')
             .map((n) => ({ ...n, showMore: false })),
         );
-        this.drawRestSoon();
+        this.rest.soon();
       },
       (err) => console.log(err),
     );
-  }
-
-  kindOf(n: NewsPost): string {
-    return n.news_type === undefined || n.news_type === null ? '' : String(n.news_type);
-  }
-
-  isLong(n: NewsPost): boolean {
-    return typeof n.description === 'string' && n.description.length > NEWS_LIMIT;
-  }
-
-  hasLink(n: NewsPost): boolean {
-    return typeof n.link === 'string' && n.link !== '' && n.link !== 'undefined';
-  }
-
-  pictures(n: NewsPost): string[] {
-    return asList<{ name?: string }>(n.images)
-      .map((i) => i?.name)
-      .filter((s): s is string => !!s);
-  }
-
-  /** Kind "2" keeps its videos in `videos`, kinds "3" and "4" in `video`; either is read. */
-  clips(n: NewsPost): string[] {
-    const list = asList<{ name?: string }>(n.videos).length ? n.videos : n.video;
-    return asList<{ name?: string }>(list)
-      .map((v) => v?.name)
-      .filter((s): s is string => !!s);
   }
 
   toggle(n: NewsPost): void {

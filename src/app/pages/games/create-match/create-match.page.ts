@@ -12,6 +12,7 @@ import { asList, pictureOf, type Id, type Match, type UserSummary } from '../../
 import { emptyVenue, type VenuePlace } from '../../../shared/venue-picker/venue-picker.component';
 import { dropHandedFee, feeForSave, type FeeValues } from '../../../shared/payment-records';
 import { parseLoadedFee, restoreVenue } from '../../../shared/draft-venue';
+import { fieldText as text, fillFields, restoreFields } from '../../../shared/draft-fields';
 
 /** A league of the signed-in user, as the chooser offers it. */
 interface LeagueChoice {
@@ -24,10 +25,6 @@ type TextField = 'league' | 'date' | 'time' | 'reg_sdate' | 'reg_edate' | 'durat
 
 /** Draft entry that carries a loaded match's fee across a people-picker trip. */
 const LOADED_FEE_DRAFT = 'match_fee';
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
-}
 
 function coordinate(v: unknown): number | string | undefined {
   return v === undefined || v === null || v === '' ? undefined : (v as number | string);
@@ -262,11 +259,7 @@ export class CreateMatchPage implements OnInit {
     this.loaded = m;
     const users = asList<UserSummary>(m.users);
     this.store.setJSON(SELECTED_PLAYERS, users);
-    this.fill('league', m.league_id);
-    this.fill('date', m.date);
-    this.fill('reg_sdate', m.registration_start);
-    this.fill('reg_edate', m.registration_end);
-    this.fill('time', m.time);
+    this.fill({ league: m.league_id, date: m.date, reg_sdate: m.registration_start, reg_edate: m.registration_end, time: m.time });
     Object.assign(this.place, {
       text: text(m.location),
       venue: text(m.location),
@@ -276,27 +269,18 @@ export class CreateMatchPage implements OnInit {
     });
     this.drafts.writeVenue(this.place);
     // The ground has no control: mirroring it keeps it through a people-picker trip.
-    this.fill('ground', m.ground);
-    this.fill('title', m.title);
-    this.fill('notes', m.notes);
-    this.fill('duration', m.duration);
+    this.fill({ ground: m.ground, title: m.title, notes: m.notes, duration: m.duration });
     this.chosen = users;
     this.loadedFee = { is_paid: m.is_paid ?? 0, is_cash: m.is_cash ?? 0, amount: m.amount ?? 0 };
     this.drafts.set(LOADED_FEE_DRAFT, JSON.stringify(this.loadedFee));
   }
 
-  private fill(name: TextField, value: unknown): void {
-    const v = text(value);
-    this[name] = v;
-    this.drafts.writeField(name, v);
+  private fill(values: Partial<Record<TextField, unknown>>): void {
+    fillFields(this, this.drafts, values);
   }
 
   private restore(): void {
-    const fields: TextField[] = ['league', 'date', 'time', 'duration', 'ground', 'title', 'reg_sdate', 'reg_edate'];
-    for (const f of fields) {
-      const v = this.drafts.text(f);
-      if (v !== undefined) this[f] = v;
-    }
+    restoreFields(this, this.drafts, ['league', 'date', 'time', 'duration', 'ground', 'title', 'reg_sdate', 'reg_edate']);
     const notes = this.drafts.text('notes');
     if (notes !== undefined) {
       this.notes = notes;

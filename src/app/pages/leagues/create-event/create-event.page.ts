@@ -14,6 +14,7 @@ import type { GalleryImage } from '../../../shared/image-gallery/gallery-config'
 import { asList, type Id, type UserSummary } from '../../../shared/records';
 import { emptyVenue, type VenuePlace } from '../../../shared/venue-picker/venue-picker.component';
 import { leagueOptions, reminderText, splitReminder, type LeagueOption } from './event-form';
+import { fieldText as text, fillFields, restoreFields } from '../../../shared/draft-fields';
 
 /** Text fields mirrored under the input's own name. */
 type TextField = 'name' | 'league' | 'date' | 'time' | 'duration' | 'remdate' | 'remtime' | 'reg_sdate' | 'reg_edate' | 'notes';
@@ -29,10 +30,6 @@ interface Kept {
   is_cash: unknown;
   amount: unknown;
   private: unknown;
-}
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
 }
 
 /** Fills in a drafted event, or edits one its creator opened from the games tab. */
@@ -265,12 +262,7 @@ export class CreateEventPage implements OnInit {
     this.loadedUsers = users;
     this.loadedPhotos = asList<GalleryImage>(e.images).filter((p) => p && typeof p === 'object');
     this.store.setJSON(SELECTED_PLAYERS, users);
-    this.fill('league', e.league_id);
-    this.fill('name', e.name);
-    this.fill('date', e.date);
-    this.fill('reg_sdate', e.registration_start);
-    this.fill('reg_edate', e.registration_end);
-    this.fill('time', e.time);
+    this.fill({ league: e.league_id, name: e.name, date: e.date, reg_sdate: e.registration_start, reg_edate: e.registration_end, time: e.time });
     Object.assign(this.place, {
       text: text(e.location),
       venue: text(e.location),
@@ -279,27 +271,18 @@ export class CreateEventPage implements OnInit {
       placeId: undefined,
     });
     this.drafts.writeVenue(this.place);
-    this.fill('duration', e.duration);
-    this.fill('notes', e.notes);
-    const { remdate, remtime } = splitReminder(e.remainder);
-    this.fill('remdate', remdate);
-    this.fill('remtime', remtime);
+    this.fill({ duration: e.duration, notes: e.notes, ...splitReminder(e.remainder) });
     this.participants = users;
     this.kept = { is_paid: e.is_paid ?? 0, is_cash: e.is_cash ?? 0, amount: e.amount ?? 0, private: e.private ?? 'no' };
     this.drafts.set(KEPT_DRAFT, JSON.stringify(this.kept));
   }
 
-  private fill(name: TextField, value: unknown): void {
-    const v = text(value);
-    this[name] = v;
-    this.drafts.writeField(name, v);
+  private fill(values: Partial<Record<TextField, unknown>>): void {
+    fillFields(this, this.drafts, values);
   }
 
   private restore(): void {
-    for (const f of TEXT_FIELDS) {
-      const v = this.drafts.text(f);
-      if (v !== undefined) this[f] = v;
-    }
+    restoreFields(this, this.drafts, TEXT_FIELDS);
     if (this.drafts.text('notes') !== undefined) this.noteOpen = true;
     const location = this.drafts.text('location');
     if (location !== undefined) {

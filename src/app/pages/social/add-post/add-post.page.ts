@@ -4,6 +4,7 @@ import { PageContextStore } from '../../../services/page-context.store';
 import { PageAnalytics } from '../../../services/page-analytics';
 import { AppNav } from '../../../services/app-nav';
 import { UserDetails } from '../../../services/user-details';
+import { readPreview } from '../../../shared/picked-files';
 import { NEWS_KINDS, NewsKindChoice, NewsTexts, newsFieldsShown, newsPostBody } from './news-post';
 
 interface Preview {
@@ -66,13 +67,11 @@ export class AddPostPage {
     this.photos = files;
     this.previews = [];
     files.forEach((file, id) => {
-      const reader = new FileReader();
-      reader.onload = () => {
-        if (pick !== this.pick || typeof reader.result !== 'string') return;
-        this.previews = [...this.previews, { id, src: reader.result }];
+      void readPreview(file).then((src) => {
+        if (pick !== this.pick || src === undefined) return;
+        this.previews = [...this.previews, { id, src }];
         this.cdr.markForCheck();
-      };
-      reader.readAsDataURL(file);
+      });
     });
   }
 

@@ -15,6 +15,7 @@ import { FEE_SETTINGS_KEYS, dropHandedFee } from '../../../shared/payment-record
 import { chosenSummary, coordinate, fixturesProblem, handLoadedChoices, jsonOrNothing, records, text, tournamentBody, tournamentFee, type TournamentFee } from './tournament-form';
 import { TournamentPictures } from './tournament-pictures';
 import { keepEdit, keptEdit, type EditState } from './tournament-edit';
+import { fillFields, restoreFields } from '../../../shared/draft-fields';
 
 /** Text fields mirrored under the input's own name. */
 type TextField = 'name' | 'start_date' | 'end_date' | 'reg_sdate' | 'reg_edate' | 'reward' | 'rules';
@@ -256,15 +257,17 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     const teams = records<Team>(t.teams);
     handLoadedChoices(this.store, t, users, teams);
     this.leagueId = text(t.league_id);
-    this.fill('name', t.name);
+    this.fill({ name: t.name });
     Object.assign(this.place, { text: text(t.location), venue: text(t.location), latitude: coordinate(t.latitude), longitude: coordinate(t.longitude), placeId: undefined });
     this.drafts.writeVenue(this.place);
-    this.fill('start_date', t.start_date);
-    this.fill('end_date', t.end_date);
-    this.fill('reg_sdate', t.registration_start);
-    this.fill('reg_edate', t.registration_end);
-    this.fill('reward', t.rewards);
-    this.fill('rules', t.rules);
+    this.fill({
+      start_date: t.start_date,
+      end_date: t.end_date,
+      reg_sdate: t.registration_start,
+      reg_edate: t.registration_end,
+      reward: t.rewards,
+      rules: t.rules,
+    });
     this.keepPlayers(users);
     this.teams = teams;
     const foot = FOOTBALL_TYPES.find((f) => f === t.football_type);
@@ -281,10 +284,8 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
     keepEdit(this.drafts, this.edit, this.loadedFee);
   }
 
-  private fill(name: TextField, value: unknown): void {
-    const v = text(value);
-    this[name] = v;
-    this.drafts.writeField(name, v);
+  private fill(values: Partial<Record<TextField, unknown>>): void {
+    fillFields(this, this.drafts, values);
   }
 
   private keepPlayers(people: UserSummary[]): void {
@@ -298,10 +299,7 @@ export class CreateTournamentPage implements OnInit, OnDestroy {
   }
 
   private restore(): void {
-    for (const f of TEXT_FIELDS) {
-      const v = this.drafts.text(f);
-      if (v !== undefined) this[f] = v;
-    }
+    restoreFields(this, this.drafts, TEXT_FIELDS);
     const privacy = this.drafts.text('privacy');
     if (privacy !== undefined) this.privacy = privacy === 'true';
     const foot = FOOTBALL_TYPES.find((f) => f === this.drafts.text('foot_type'));
