@@ -179,7 +179,8 @@ test('Back abandons the list: the picker, then "Create Or Add New Player", shows
   await standIn.waitFor('getMyContextUser');
   await page.getByText('Create Or Add New Player').click();
   await expect(page).toHaveURL(/\/create-player$/);
-  await expect(page.locator('ion-title')).toHaveText('Create New Player');
+  // The picker stays in the page under the screen it opened.
+  await expect(page.locator('app-create-player ion-title')).toHaveText('Create New Player');
   await expect(page.locator('.contact-table')).toHaveCount(0);
   expect(await standIn.requests('addNewUserIntoMatch')).toEqual([]);
 });
