@@ -3,8 +3,9 @@
 import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, seedStore, signInAs, type StandInControl } from './fixtures';
+import { test, expect, recordTakenReplies, replyTaken, seedStore, signInAs, type StandInControl } from './fixtures';
 import { riverside } from './play-helpers';
+import { pickerRecords } from '../stand-in/seed/30-people';
 
 const arjun = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [{ id: 101, name: 'City League', tournaments: [] }] };
 
@@ -17,8 +18,12 @@ interface Screen {
   signedIn?: boolean | 'seeded';
   /** Context keys the screen reads. */
   keys?: Record<string, string>;
+  /** Rows the stand-in holds in place of its seed's, whole tables by name. */
+  tables?: Record<string, unknown[]>;
   /** What the user sees once the screen's data is in (text or CSS inside the screen). */
   ready?: { text?: string; css?: string };
+  /** For a screen whose data draws nothing new: the reply (endpoint) it is drawn from, taken. */
+  reply?: string;
   /** The page's fixed date and time, for screens that pick what to show by today. */
   now?: Date;
 }
@@ -29,12 +34,19 @@ const SCREENS: Screen[] = [
   { path: '/slides', tag: 'app-slides', signedIn: false },
   { path: '/login', tag: 'app-login', signedIn: false },
   { path: '/tab/tabs/home', tag: 'app-homepage', keys: { leagueid_home: '101' }, ready: { css: '.match-card' } },
-  { path: '/tab/tabs/games', tag: 'app-games', keys: { leagueid_home: '101' } },
+  // The tab opens on current tournaments, of which the seed has none: its list is drawn empty.
+  { path: '/tab/tabs/games', tag: 'app-games', keys: { leagueid_home: '101' }, reply: 'getTournamentByUserId' },
   { path: '/profile', tag: 'app-profile' },
   { path: '/personalinfo', tag: 'app-personal-info' },
   { path: '/create-main', tag: 'app-create-main' },
   { path: '/creatematch', tag: 'app-create-match', keys: { gobackto: 'home', tracebackto: 'home' } },
-  { path: '/add-players', tag: 'app-add-players', keys: { traceback: 'match', tracebackto: 'match-detail', matchid: '500' } },
+  {
+    path: '/add-players',
+    tag: 'app-add-players',
+    keys: { traceback: 'match', tracebackto: 'match-detail', matchid: '500' },
+    tables: pickerRecords(),
+    ready: { css: '.candidate .person-name' },
+  },
   { path: '/invite-player-match', tag: 'app-invite-player-match', keys: { traceback: 'match', tracebackto: 'match-detail', matchid: '500' } },
   { path: '/create-player', tag: 'app-create-player', keys: { traceback: 'match', tracebackto: 'match-detail', matchid: '500' } },
   { path: '/match-details-page', tag: 'app-match-details-page', keys: { matchid: '300' }, ready: { css: '.match-card' } },
@@ -101,9 +113,11 @@ const SCREENS: Screen[] = [
       room_id: '601',
       chat_datas: JSON.stringify({ id: 601, status: 'single', message: 'Great, bring the spare bibs.', user_name: 'Priya Nair', user_profile: '', is_online: 1 }),
     },
+    // The first message of the room's history, which only the server holds.
+    ready: { text: 'Are you playing on Saturday?' },
   },
-  { path: '/notification', tag: 'app-notification' },
-  { path: '/reminder', tag: 'app-reminder' },
+  { path: '/notification', tag: 'app-notification', ready: { css: 'app-alert-item.notification' } },
+  { path: '/reminder', tag: 'app-reminder', ready: { css: 'app-alert-item.reminder' } },
   { path: '/league-details', tag: 'app-league-details', signedIn: 'seeded', keys: { leagueid: '7601' }, ready: { css: '.organizer-name' } },
   {
     path: '/event-details',
@@ -181,14 +195,17 @@ const KEPT: { rule: string; match: RegExp; why: string }[] = [
 
 async function open(page: Page, standIn: StandInControl, s: Screen): Promise<void> {
   if (s.now) await page.clock.setFixedTime(s.now);
+  if (s.tables) await standIn.setState({ tables: s.tables as Record<string, any[]> });
   if (s.signedIn === 'seeded') await signInAs(page, (await standIn.tables())['users']!.find((u) => u['id'] === 1)!);
   else if (s.signedIn !== false) await signInAs(page, arjun);
   if (s.keys) await seedStore(page, s.keys);
+  if (s.reply) await recordTakenReplies(page);
   await page.goto(s.path);
   const shown = page.locator(`${s.tag}:not(.ion-page-hidden)`);
   await expect(shown).toBeVisible();
   if (s.ready?.text) await expect(shown.getByText(s.ready.text).first()).toBeVisible();
   if (s.ready?.css) await expect(shown.locator(s.ready.css).first()).toBeVisible();
+  if (s.reply) await replyTaken(page, s.reply);
   // Colours are measured once the page's entry animation is over and no loader covers it.
   await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -1,5 +1,6 @@
-import { test, expect, readStore, signInAs, nativeCalls } from './fixtures';
+import { test, expect, readStore, signInAs, nativeCalls, recordNavigations, navigations, frameDrawn, recordTakenReplies, replyTaken } from './fixtures';
 import type { Page } from '@playwright/test';
+import { presented } from './overlays';
 
 const FULL = {
   id: 1,
@@ -32,11 +33,11 @@ async function openEditor(page: Page, standIn: any, user: Record<string, unknown
 
 /** Ticks options of the open chooser alert (by label) and confirms with "Okay". */
 async function choose(page: Page, labels: string[], untick: string[] = []) {
-  const alert = page.locator('ion-alert');
+  const alert = presented(page, 'ion-alert');
   await expect(alert).toBeVisible();
   for (const l of [...untick, ...labels]) await alert.locator('button', { hasText: new RegExp(`^\\s*${l.replace('+', '\\+')}\\s*$`) }).click();
   await alert.locator('button', { hasText: 'Okay' }).click();
-  await expect(alert).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 test('read-only mode shows the server record; nothing accepts typing', async ({ page, standIn }) => {
@@ -70,7 +71,7 @@ test('saves a picture and the first four strengths as multipart parts in order',
   await editor(page).locator('ion-select[name="gender"]').click();
   await choose(page, ['Other']);
   await editor(page).locator('ion-select[name="skills"]').click();
-  await expect(page.locator('ion-alert')).toContainText('Select any 4 skills');
+  await expect(presented(page, 'ion-alert')).toContainText('Select any 4 skills');
   // Five ticked, in an order unlike the list's; the first four of the list are kept.
   await choose(page, ['Defending', 'Heading', 'Receiving', 'Dribbling', 'Passing']);
   await editor(page).locator('input.file').setInputFiles({
@@ -156,7 +157,7 @@ test("a refused save shows the server's first message and keeps edit mode with w
   await editor(page).locator('ion-button.edit').click();
   await field(page, 'email').fill('not-an-address');
   await editor(page).getByRole('button', { name: 'Update Profile' }).click();
-  await expect(page.locator('ion-toast')).toHaveText('The email must be a valid email address.');
+  await expect(presented(page, 'ion-toast')).toHaveText('The email must be a valid email address.');
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 4000 });
   await expect(editor(page).getByRole('button', { name: 'Update Profile' })).toBeVisible();
   await expect(field(page, 'email')).toHaveValue('not-an-address');
@@ -207,17 +208,19 @@ for (const [status, target] of [
 
 test('Back with any other status does nothing', async ({ page, standIn }) => {
   await openEditor(page, standIn, { ...FULL, status: 'new' });
+  await recordNavigations(page);
   await editor(page).locator('ion-button.back').click();
-  await page.waitForTimeout(400);
+  await frameDrawn(page);
+  expect(await navigations(page)).toEqual([]);
   await expect(page).toHaveURL(/\/personalinfo$/);
 });
 
 test('a failed fill leaves the form empty and the stored record as it was', async ({ page, standIn }) => {
   await standIn.fail({ endpoint: 'user', status: 500 });
   await signInAs(page, FULL);
+  await recordTakenReplies(page);
   await page.goto('/personalinfo');
-  await standIn.waitFor('user');
-  await page.waitForTimeout(300);
+  await replyTaken(page, 'user');
   await expect(field(page, 'name')).toHaveValue('');
   expect(JSON.parse((await readStore(page))['userDetails']!)).toEqual(FULL);
 });

@@ -1,6 +1,7 @@
 import { test, expect, nativeCalls, signInAs } from './fixtures';
 import { arjun } from './chat-helpers';
 import { day, match, openGames, pick } from './games-helpers';
+import { presented } from './overlays';
 
 const user = { ...arjun, status: 'enable', leagues: [{ id: 101, name: 'City League', organizers: [], tournaments: [] }] };
 
@@ -101,7 +102,7 @@ test('a reminder set from the games tab is listed by the reminders screen', asyn
   await pick(page, 'MATCH', 'Current');
   await page.locator('ion-card.current-match .bell').click();
   await standIn.waitFor('addRemainder');
-  await expect(page.locator('ion-toast .toast-message')).toHaveText('Reminder Added Successfully.');
+  await expect(presented(page, 'ion-toast').locator('.toast-message')).toHaveText('Reminder Added Successfully.');
   await page.goto('/reminder');
   const item = page.locator('app-reminder app-alert-item');
   await expect(item.locator('.alert-title')).toHaveText(['Bell Game']);

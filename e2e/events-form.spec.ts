@@ -2,6 +2,7 @@ import { test, expect, signInAs, seedStore, readStore, nativeCalls } from './fix
 import type { Page } from '@playwright/test';
 import { day, openGames, pick } from './games-helpers';
 import { partList, pickPeople, png } from './leagues-helpers';
+import { presented } from './overlays';
 
 const user = {
   id: 1,
@@ -30,12 +31,12 @@ const venueField = (page: Page) => form(page).locator('app-venue-picker input');
 
 async function chooseLeague(page: Page, label: string) {
   await form(page).locator('ion-select[name="league"]').click();
-  const alert = page.locator('ion-alert');
+  const alert = presented(page, 'ion-alert');
   await expect(alert.locator('.alert-radio-label')).toHaveText(['Malabar Coast League', 'Periyar Valley League', 'None']);
   await expect(alert.locator('.alert-button')).toHaveText(['Cancel', 'Okay']);
   await alert.locator('.alert-radio-button', { hasText: label }).click();
   await alert.locator('.alert-button', { hasText: 'Okay' }).click();
-  await expect(alert).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 async function draftFromHub(page: Page): Promise<string> {
@@ -140,7 +141,7 @@ test.describe('event form, new draft', () => {
       ['images[]', 'p1.png'],
       ['images[]', 'p2.png'],
     ]);
-    await expect(page.locator('ion-toast')).toHaveText('Event Created Successfully!');
+    await expect(presented(page, 'ion-toast')).toHaveText('Event Created Successfully!');
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
     store = await readStore(page);
     for (const k of ['selectedPlayers', 'paidStatus', 'cashStatus', 'amountStatus']) expect(store[k]).toBeUndefined();
@@ -182,7 +183,7 @@ test.describe('event form, new draft', () => {
     await standIn.fail({ endpoint: 'updateEvent', status: 422, body: { success: false, data: ['The date is in the past.'] } });
     await input(page, 'name').fill('Late');
     await form(page).locator('ion-button.done').click();
-    await expect(page.locator('ion-toast')).toHaveText('The date is in the past.');
+    await expect(presented(page, 'ion-toast')).toHaveText('The date is in the past.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(input(page, 'name')).toHaveValue('Late');
   });
@@ -234,7 +235,7 @@ test.describe('event form, editing from the games tab', () => {
     await page.evaluate((u) => localStorage.setItem('userDetails', JSON.stringify(u)), user);
     await pick(page, 'EVENT', 'Upcoming');
     await page.locator('ion-card.upcoming-event .card-menu').click();
-    await page.locator('ion-action-sheet button', { hasText: 'Edit' }).click();
+    await presented(page, 'ion-action-sheet').locator('button', { hasText: 'Edit' }).click();
     await expect(page).toHaveURL(/\/createevent$/);
     await expect(input(page, 'name')).toHaveValue('Goalkeeping Masterclass');
   }
@@ -265,7 +266,7 @@ test.describe('event form, editing from the games tab', () => {
       amount: '300',
     });
     expect(save!.parts!.map((p) => p.name)).not.toContain('images[]');
-    await expect(page.locator('ion-toast')).toHaveText('Event Created Successfully!');
+    await expect(presented(page, 'ion-toast')).toHaveText('Event Created Successfully!');
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
     const stored = (await standIn.tables())['events']!.find((e) => e.id === 7611)!;
     expect(stored).toMatchObject({ is_paid: '1', is_cash: '0', amount: '300', private: 'yes', duration: '90' });

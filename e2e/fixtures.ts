@@ -123,6 +123,72 @@ export async function sentRequests(page: Page): Promise<{ method: string; endpoi
     .map((s) => ({ method: s.method, endpoint: s.url.pathname.split('/').pop()!, rawQuery: s.url.search }));
 }
 
+/**
+ * Counts, inside the page, the server replies the app has taken by endpoint (the last path
+ * segment): a reply counts once the app's own handlers for it have run. Call before the app is
+ * opened; wait with `replyTaken`.
+ */
+export async function recordTakenReplies(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __taken?: Record<string, number> };
+    w.__taken = {};
+    const open = XMLHttpRequest.prototype.open;
+    const endpoints = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      const path = new URL(String(url), location.href).pathname;
+      if (path.includes('/api/')) endpoints.set(this, path.split('/').pop()!);
+      // The browser fires loadend after the load or error event the app's own handlers listen to.
+      this.addEventListener('loadend', () => {
+        const e = endpoints.get(this);
+        if (e !== undefined) w.__taken![e] = (w.__taken![e] ?? 0) + 1;
+      });
+      return (open as (...a: unknown[]) => void).call(this, method, url, ...rest);
+    } as typeof XMLHttpRequest.prototype.open;
+  });
+}
+
+/** Waits until the app has taken `count` replies of the endpoint and drawn the frame after them. */
+export async function replyTaken(page: Page, endpoint: string, count = 1): Promise<void> {
+  await page.waitForFunction(
+    ([e, n]) => ((window as unknown as { __taken?: Record<string, number> }).__taken?.[e] ?? 0) >= n,
+    [endpoint, count] as const,
+  );
+  await frameDrawn(page);
+}
+
+/**
+ * Resolves once the page has drawn a frame after everything it was asked so far: what a tap or a
+ * reply changes at once is on screen by then, and so is anything it asked for in the same turn.
+ */
+export async function frameDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+}
+
+/**
+ * Records, from here on, every move the app asks of its navigation (`open`, `openRoot`, `back`),
+ * synchronously as it is asked, long before a lazily loaded screen changes the address. Call once
+ * the app has started; read with `navigations`.
+ */
+export async function recordNavigations(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as any).__nativeFakes?.config?.nav);
+  await page.evaluate(() => {
+    const w = window as any;
+    const nav = w.__nativeFakes.config.nav;
+    w.__navigations = [];
+    for (const op of ['open', 'openRoot', 'back']) {
+      const move = nav[op].bind(nav);
+      nav[op] = (...args: unknown[]) => {
+        w.__navigations.push({ op, args });
+        return move(...args);
+      };
+    }
+  });
+}
+
+export async function navigations(page: Page): Promise<{ op: string; args: unknown[] }[]> {
+  return page.evaluate(() => (window as any).__navigations);
+}
+
 /** Writes PageContextStore keys for the app's origin before the app is opened. */
 export async function seedStore(page: Page, keys: Record<string, string>): Promise<void> {
   await page.goto('/__seed');

@@ -1,5 +1,6 @@
 import { test, expect, seedStore, signInAs } from './fixtures';
 import type { Page } from '@playwright/test';
+import { presented } from './overlays';
 
 const arjun = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [] };
 
@@ -85,7 +86,7 @@ test.describe('match gallery', () => {
     await page.locator('input.gallery-chooser').setInputFiles([
       { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') },
     ]);
-    await expect(page.locator('ion-toast')).toHaveText('notes.txt is not a picture');
+    await expect(presented(page, 'ion-toast')).toHaveText('notes.txt is not a picture');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(pictures(page)).toHaveCount(2);
     expect(await standIn.requests('getMatchImage')).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { test, expect, nativeCalls, readStore } from './fixtures';
 import { day, match, openGames, person, pick } from './games-helpers';
+import { holdNextLeaving, presented } from './overlays';
 
 test('only the creator sees the menu; Delete then Cancel sends nothing, Okay deletes and refetches matches only', async ({
   page,
@@ -13,25 +14,52 @@ test('only the creator sees the menu; Delete then Cancel sends nothing, Okay del
   await expect(cards).toHaveCount(2);
   await expect(cards.filter({ hasText: 'Theirs' }).locator('.card-menu')).toHaveCount(0);
   await cards.filter({ hasText: 'Mine' }).locator('.card-menu').click();
-  await page.locator('ion-action-sheet button', { hasText: 'Delete' }).click();
-  await expect(page.locator('ion-alert')).toContainText('Are you sure?');
-  await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
+  await presented(page, 'ion-action-sheet').locator('button', { hasText: 'Delete' }).click();
+  await expect(presented(page, 'ion-alert')).toContainText('Are you sure?');
+  await presented(page, 'ion-alert').locator('button', { hasText: 'Cancel' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(await standIn.requests('deleteMatch')).toEqual([]);
 
   await cards.filter({ hasText: 'Mine' }).locator('.card-menu').click();
-  await page.locator('ion-action-sheet button', { hasText: 'Delete' }).click();
+  await presented(page, 'ion-action-sheet').locator('button', { hasText: 'Delete' }).click();
   await standIn.clearRequests();
-  await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+  await presented(page, 'ion-alert').locator('button', { hasText: 'Okay' }).click();
   const [del] = await standIn.waitFor('deleteMatch');
   expect(del!.body).toEqual({ id: 10 });
-  await expect(page.locator('ion-alert').last()).toContainText('Match deleted successfully!');
+  await expect(presented(page, 'ion-alert').last()).toContainText('Match deleted successfully!');
   await standIn.waitFor('getMatchByUserId');
   expect(await standIn.requests('getEventByUserId')).toEqual([]);
   expect(await standIn.requests('getTournamentByUserId')).toEqual([]);
-  await page.locator('ion-alert').last().locator('button', { hasText: 'Ok' }).click();
+  await presented(page, 'ion-alert').last().locator('button', { hasText: 'Ok' }).click();
   await expect(cards).toHaveCount(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+test('a menu opened while the last one is still on its way out is the one acted on', async ({ page, standIn }) => {
+  await openGames(page, standIn, { matches: [match({ id: 10, user_id: 1, title: 'Mine' })] });
+  await pick(page, 'MATCH', 'Current');
+  const menu = page.locator('ion-card.current-match .card-menu');
+  const sheets = page.locator('ion-action-sheet');
+  await menu.click();
+  const leaving = await holdNextLeaving(page, 'ion-action-sheet');
+  await presented(page, 'ion-action-sheet').locator('button', { hasText: 'Delete' }).click();
+  const heldId = await leaving.held();
+  await presented(page, 'ion-alert').locator('button', { hasText: 'Cancel' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await menu.click();
+  // Two sheets in the page: the held one on its way out, and the new one.
+  await expect(sheets).toHaveCount(2);
+  await expect(sheets.first()).toHaveAttribute('id', heldId);
+  const newId = await sheets.last().getAttribute('id');
+  expect(newId).not.toBe(heldId);
+  await expect(presented(page, 'ion-action-sheet')).toHaveAttribute('id', newId!);
+  await presented(page, 'ion-action-sheet').locator('button', { hasText: 'Delete' }).click();
+  await expect(presented(page, 'ion-alert')).toContainText('Are you sure?');
+  await leaving.release();
+  await expect(sheets).toHaveCount(0);
+  await presented(page, 'ion-alert').locator('button', { hasText: 'Cancel' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await standIn.requests('deleteMatch')).toEqual([]);
 });
 
 test('a refused delete leaves no loader and the list as it was', async ({ page, standIn }) => {
@@ -39,8 +67,8 @@ test('a refused delete leaves no loader and the list as it was', async ({ page, 
   await pick(page, 'MATCH', 'Current');
   await standIn.fail({ endpoint: 'deleteMatch', status: 500, body: { data: ['no'] } });
   await page.locator('ion-card.current-match .card-menu').click();
-  await page.locator('ion-action-sheet button', { hasText: 'Delete' }).click();
-  await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+  await presented(page, 'ion-action-sheet').locator('button', { hasText: 'Delete' }).click();
+  await presented(page, 'ion-alert').locator('button', { hasText: 'Okay' }).click();
   await standIn.waitFor('deleteMatch');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-card.current-match')).toHaveCount(1);
@@ -50,7 +78,7 @@ test('edit writes the return keys and opens the match form as the new root', asy
   await openGames(page, standIn, { matches: [match({ id: 10, user_id: 1 })] });
   await pick(page, 'MATCH', 'Current');
   await page.locator('ion-card.current-match .card-menu').click();
-  await page.locator('ion-action-sheet button', { hasText: 'Edit' }).click();
+  await presented(page, 'ion-action-sheet').locator('button', { hasText: 'Edit' }).click();
   await expect(page).toHaveURL(/\/creatematch$/);
   expect(await readStore(page)).toMatchObject({ gobackto: 'games', tracebackto: 'games', matchid: '10' });
   await expect(page.locator('app-tabs')).toHaveCount(0);
@@ -67,13 +95,13 @@ test('a free event has no payments, each time it is asked; a paid one opens its 
   const free = page.locator('ion-card.current-event', { hasText: 'Free Night' });
   for (let i = 0; i < 2; i++) {
     await free.locator('.card-menu').click();
-    await page.locator('ion-action-sheet button', { hasText: 'Payments' }).click();
-    await expect(page.locator('ion-alert')).toContainText('This event has no payments as it is not paid!');
-    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await presented(page, 'ion-action-sheet').locator('button', { hasText: 'Payments' }).click();
+    await expect(presented(page, 'ion-alert')).toContainText('This event has no payments as it is not paid!');
+    await presented(page, 'ion-alert').locator('button', { hasText: 'OK' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   }
   await page.locator('ion-card.current-event', { hasText: 'Paid Night' }).locator('.card-menu').click();
-  await page.locator('ion-action-sheet button', { hasText: 'Payments' }).click();
+  await presented(page, 'ion-action-sheet').locator('button', { hasText: 'Payments' }).click();
   await expect(page).toHaveURL(/\/event-transactions$/);
   expect(await readStore(page)).toMatchObject({ pay_cash: 'true', eventid: '31', tracebackto: 'games' });
 });
@@ -94,7 +122,7 @@ test('the reminder bell posts the reminder and confirms it', async ({ page, stan
     service: 'match',
     service_id: 12,
   });
-  await expect(page.locator('ion-toast .toast-message')).toHaveText('Reminder Added Successfully.');
+  await expect(presented(page, 'ion-toast').locator('.toast-message')).toHaveText('Reminder Added Successfully.');
 });
 
 test('a group chat from a past match without players posts an empty member list and opens the chat tab', async ({
@@ -171,9 +199,9 @@ test('upcoming tournament extras: FAQs, Rules, Invite', async ({ page, standIn }
   await pick(page, 'TOURNAMENT', 'Upcoming');
   const card = page.locator('ion-card.upcoming-tournament');
   await card.locator('ion-button', { hasText: 'Rules' }).click();
-  await expect(page.locator('ion-alert')).toContainText('Rules');
-  await expect(page.locator('ion-alert')).toContainText('No slide tackles');
-  await page.locator('ion-alert button', { hasText: 'Close' }).click();
+  await expect(presented(page, 'ion-alert')).toContainText('Rules');
+  await expect(presented(page, 'ion-alert')).toContainText('No slide tackles');
+  await presented(page, 'ion-alert').locator('button', { hasText: 'Close' }).click();
   await card.locator('ion-button', { hasText: 'FAQs' }).click();
   await expect(page).toHaveURL(/\/create-faq$/);
   expect(await readStore(page)).toMatchObject({ tracebackto: 'games', tournamentid: '25', touruserid: '2' });

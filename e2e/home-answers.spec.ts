@@ -1,5 +1,6 @@
 import { test, expect, pauseClock, signInAs, readStore, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
+import { presented } from './overlays';
 
 // Home reads the home seed alone, so other areas' data cannot change what it shows.
 test.beforeEach(async ({ standIn }) => {
@@ -91,7 +92,7 @@ test.describe('free answers', () => {
     await openHome(page, standIn);
     await standIn.fail({ endpoint: 'acceptMatchInvitation', status: 422, body: { success: false, data: ['Invitation closed'] } });
     await bar(page, 'SUNDAY FRIENDLY', 'Maybe').click();
-    await expect(page.locator('ion-toast')).toContainText('Invitation closed');
+    await expect(presented(page, 'ion-toast')).toContainText('Invitation closed');
     await standIn.waitFor('getMatchForHome', 2);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(card(page, 'SUNDAY FRIENDLY').locator('.highlighted')).toHaveCount(0);

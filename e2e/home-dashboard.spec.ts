@@ -1,5 +1,6 @@
-import { test, expect, analyticsEvents, signInAs, seedStore, readStore, nativeCalls, recordSentRequests, sentRequests, type StandInControl } from './fixtures';
+import { test, expect, analyticsEvents, signInAs, seedStore, readStore, nativeCalls, recordSentRequests, sentRequests, recordNavigations, navigations, frameDrawn, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
+import { presented } from './overlays';
 
 // Home reads the home seed alone, so other areas' data cannot change what it shows.
 test.beforeEach(async ({ standIn }) => {
@@ -79,7 +80,7 @@ test.describe('home entry', () => {
     await home(page).locator('.league-label').click();
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
     await home(page).locator('.league-chooser').click();
-    await expect(page.locator('ion-action-sheet .action-sheet-button:not(.action-sheet-cancel)')).toHaveText(['Create New League']);
+    await expect(presented(page, 'ion-action-sheet').locator('.action-sheet-button:not(.action-sheet-cancel)')).toHaveText(['Create New League']);
   });
 
   test('with no invitations and no news only the header and the shortcuts show', async ({ page, standIn }) => {
@@ -119,8 +120,10 @@ test.describe('header', () => {
   test('the picture of a "new" user does nothing; the default picture shows without a profile', async ({ page, standIn }) => {
     await openHome(page, standIn, { status: 'new', profile: '' });
     await expect(home(page).locator('.me img')).toHaveAttribute('src', 'assets/images/icon.png');
+    await recordNavigations(page);
     await home(page).locator('.me').click();
-    await page.waitForTimeout(300);
+    await frameDrawn(page);
+    expect(await navigations(page)).toEqual([]);
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
   });
 
@@ -138,11 +141,13 @@ test.describe('header', () => {
   });
 
   test('the chooser switches the league at once without a request', async ({ page, standIn }) => {
+    await recordSentRequests(page);
     await openHome(page, standIn);
     await standIn.waitFor('getNews');
     const before = (await standIn.requests()).length;
+    const sentBefore = (await sentRequests(page)).length;
     await home(page).locator('.league-chooser').click();
-    const sheet = page.locator('ion-action-sheet');
+    const sheet = presented(page, 'ion-action-sheet');
     await expect(sheet.locator('.action-sheet-button:not(.action-sheet-cancel)')).toHaveText([
       'Riverside Sunday League',
       'Harbour, Five-a-side',
@@ -153,12 +158,14 @@ test.describe('header', () => {
     await expect(home(page).locator('.league-label')).toHaveText('Harbour, Five-a');
     await expect(home(page).locator('.tile')).toHaveText(['MATCH', 'TOURNAMENT', 'EVENT']);
     expect(await readStore(page)).toMatchObject({ leagueid_home: '102', leaguename: 'Harbour, Five-a-side', leagueid: '102' });
-    await page.waitForTimeout(300);
+    // A request for the new league would be sent in the tap's own turn, before this frame.
+    await frameDrawn(page);
+    expect(await sentRequests(page)).toHaveLength(sentBefore);
     expect((await standIn.requests()).length).toBe(before);
 
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await home(page).locator('.league-chooser').click();
-    await page.locator('ion-action-sheet').getByText('Riverside Sunday League').click();
+    await presented(page, 'ion-action-sheet').getByText('Riverside Sunday League').click();
     await expect(home(page).locator('.league-label')).toHaveText('Riverside Sunda');
     await expect(home(page).locator('.tile')).toHaveText(['MATCH', 'TOURNAMENT', 'EVENT', 'POST']);
     expect(await readStore(page)).toMatchObject({ leagueid_home: '101', leagueid: '101' });
@@ -168,14 +175,14 @@ test.describe('header', () => {
     await openHome(page, standIn);
     await standIn.fail({ endpoint: 'addLeague', status: 500, body: { data: ['nope'] } });
     await home(page).locator('.league-chooser').click();
-    await page.locator('ion-action-sheet').getByText('Create New League').click();
+    await presented(page, 'ion-action-sheet').getByText('Create New League').click();
     await standIn.waitFor('addLeague', 1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
     expect((await readStore(page))['leagueid']).toBe('101');
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await home(page).locator('.league-chooser').click();
-    await page.locator('ion-action-sheet').getByText('Create New League').click();
+    await presented(page, 'ion-action-sheet').getByText('Create New League').click();
     const calls = await standIn.waitFor('addLeague', 2);
     expect(calls[1]!.body).toEqual({ user_id: 1 });
     await expect(page).toHaveURL(/\/createleague$/);

@@ -1,4 +1,4 @@
-import { test, expect, signInAs, nativeCalls, type StandInControl } from './fixtures';
+import { test, expect, signInAs, nativeCalls, frameDrawn, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // Home reads the home seed alone, so other areas' data cannot change what it shows.
@@ -144,7 +144,7 @@ test('a video opens in a popup player over the screen; the close control hides i
   await expect.poll(async () => (await layer.boundingBox())?.y, { timeout: 4000 }).toBeGreaterThanOrEqual(0);
   const box = (await layer.boundingBox())!;
   await page.mouse.click(box.x + 20, box.y + box.height - 40);
-  await page.waitForTimeout(300);
+  await frameDrawn(page);
   await expect(player).toBeVisible();
   await page.locator('app-homepage .video-close').click();
   await expect(page.locator('app-homepage .video-layer')).toHaveCount(0);

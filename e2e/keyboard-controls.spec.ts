@@ -1,6 +1,7 @@
 import { test, expect, seedStore, signInAs } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { codeBox, mobileInput, typeCode } from './sign-in-helpers';
+import { presented } from './overlays';
 
 const ARJUN = '9876543210';
 const arjun = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [] };
@@ -25,7 +26,7 @@ test('RESEND OTP is reached with Tab and sent with Enter', async ({ page, standI
   const resend = page.getByRole('button', { name: 'RESEND OTP' });
   await tabTo(page, resend, 1);
   await page.keyboard.press('Enter');
-  await expect(page.locator('ion-toast')).toHaveText('OTP sent successfully.');
+  await expect(presented(page, 'ion-toast')).toHaveText('OTP sent successfully.');
   for (let n = 1; n <= 4; n++) await expect(codeBox(page, n)).toHaveValue('');
   const sends = await standIn.requests('sendOtp');
   expect(sends.map((r) => r.body)).toEqual([{ mobile: 9876543210 }, { mobile: ARJUN }]);

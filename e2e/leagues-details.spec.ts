@@ -1,6 +1,7 @@
 import { test, expect, signInAs, seedStore, readStore, nativeCalls } from './fixtures';
 import type { Page } from '@playwright/test';
 import { answerLinkPrompt, partList, png } from './leagues-helpers';
+import { presented } from './overlays';
 
 const arjun = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [] };
 
@@ -108,7 +109,7 @@ test.describe('league details', () => {
     await screen(page).locator('ion-button.edit').click();
     await screen(page).locator('ion-input[name="name"] input').fill('');
     await screen(page).locator('ion-button.save').click();
-    await expect(page.locator('ion-toast')).toHaveText('The name field is required.');
+    await expect(presented(page, 'ion-toast')).toHaveText('The name field is required.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(screen(page).locator('ion-button.cancel-edit')).toBeVisible();
     expect((await standIn.tables())['leagues']!.find((l) => l.id === 7601)!.name).toBe('Malabar Coast League');

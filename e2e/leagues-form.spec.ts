@@ -1,6 +1,7 @@
 import { test, expect, signInAs, seedStore, readStore, nativeCalls } from './fixtures';
 import type { Page } from '@playwright/test';
 import { answerLinkPrompt, partList, pickPeople, png } from './leagues-helpers';
+import { presented } from './overlays';
 
 const newcomer = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [] };
 
@@ -71,7 +72,7 @@ test.describe('league form', () => {
       ['images[]', 'one.png'],
       ['images[]', 'two.png'],
     ]);
-    await expect(page.locator('ion-toast')).toHaveText('League Created Successfully!');
+    await expect(presented(page, 'ion-toast')).toHaveText('League Created Successfully!');
     await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
     await standIn.waitFor('user');
     await expect.poll(async () => JSON.parse((await readStore(page))['userDetails']!).leagues.map((l: any) => l.name)).toEqual([
@@ -89,7 +90,7 @@ test.describe('league form', () => {
     // A new draft starts empty, without the people of the last one.
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.locator('app-homepage .league-chooser').click();
-    await page.locator('ion-action-sheet').getByText('Create New League').click();
+    await presented(page, 'ion-action-sheet').getByText('Create New League').click();
     await expect(page).toHaveURL(/\/createleague$/);
     await expect(field(page, 'name')).toHaveValue('');
     await expect(form(page).locator('app-people-strip .strip-text')).toHaveCount(0);
@@ -120,7 +121,7 @@ test.describe('league form', () => {
     await standIn.fail({ endpoint: 'updateLeague', status: 422, body: { success: false, data: ['The name is taken.', 'x'] } });
     await field(page, 'name').fill('Taken');
     await form(page).locator('ion-button.done').click();
-    await expect(page.locator('ion-toast')).toHaveText('The name is taken.');
+    await expect(presented(page, 'ion-toast')).toHaveText('The name is taken.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(field(page, 'name')).toHaveValue('Taken');
     await expect(page).toHaveURL(/\/createleague$/);

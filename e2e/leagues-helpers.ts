@@ -1,5 +1,6 @@
 // Shared steps of the league and event browser tests.
 import { expect, type Page } from '@playwright/test';
+import { presented } from './overlays';
 
 // A one-pixel PNG.
 export const PNG = Buffer.from(
@@ -11,7 +12,7 @@ export const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG
 
 /** Answers the "Social Link" prompt: fills the text and taps the button. */
 export async function answerLinkPrompt(page: Page, text: string | undefined, button: 'Ok' | 'Cancel' = 'Ok') {
-  const alert = page.locator('ion-alert');
+  const alert = presented(page, 'ion-alert');
   await expect(alert.locator('.alert-title')).toHaveText('Social Link');
   if (text !== undefined) {
     // The prompt may write its prefilled value once more while it is still coming in: type again
@@ -27,7 +28,7 @@ export async function answerLinkPrompt(page: Page, text: string | undefined, but
       .toBe(text);
   }
   await alert.locator('.alert-button', { hasText: button }).click();
-  await expect(alert).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 /** Adds people in the open people picker, names organizers among them, and saves. */
@@ -36,13 +37,13 @@ export async function pickPeople(page: Page, names: string[], organizers: string
   for (const n of names) await page.locator('.candidate', { hasText: n }).getByText('+ADD').click();
   if (organizers.length > 0) {
     await page.locator('.organizer-row ion-select').click();
-    const chooser = page.locator('ion-alert.select-alert');
+    const chooser = presented(page, 'ion-alert.select-alert');
     for (const n of organizers) await chooser.locator('.alert-checkbox-button', { hasText: n }).click();
     await chooser.locator('.alert-button', { hasText: 'Okay' }).click();
-    await expect(chooser).toHaveCount(0);
+    await expect(page.locator('ion-alert.select-alert')).toHaveCount(0);
   }
   await page.locator('app-add-players .save-button').click();
-  const alert = page.locator('ion-alert.myClass');
+  const alert = presented(page, 'ion-alert.myClass');
   await alert.locator('.alert-button', { hasText: 'Yes' }).click();
 }
 

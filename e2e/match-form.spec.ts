@@ -1,6 +1,7 @@
 import { test, expect, signInAs, seedStore, readStore, nativeCalls, type Logged } from './fixtures';
 import type { Page } from '@playwright/test';
 import { pickerRecords } from '../stand-in/seed/30-people';
+import { presented } from './overlays';
 
 const user = {
   id: 1,
@@ -48,7 +49,7 @@ async function throughPicker(page: Page, add: string[]) {
   for (const name of add) await picker.locator('.candidate', { hasText: name }).getByText('+ADD').click();
   if (add.length > 0) {
     await picker.locator('.save-button').click();
-    await page.locator('ion-alert.myClass .alert-button', { hasText: 'Yes' }).click();
+    await presented(page, 'ion-alert.myClass').locator('.alert-button', { hasText: 'Yes' }).click();
   } else {
     await picker.locator('.back').click();
   }
@@ -71,7 +72,7 @@ test.describe('match form, new draft', () => {
     const matchid = (await readStore(page))['matchid']!;
 
     await form(page).locator('ion-select[name="league"]').click();
-    await page.locator('ion-action-sheet button', { hasText: 'South League' }).click();
+    await presented(page, 'ion-action-sheet').locator('button', { hasText: 'South League' }).click();
     await input(page, 'date').fill('2027-05-01');
     await input(page, 'time').fill('18:30');
     await pickVenue(page, 'Kor', 1);
@@ -287,7 +288,7 @@ test.describe('chosen people', () => {
     await page.goto('/add-players');
     await page.locator('app-add-players .candidate', { hasText: 'Vikram Rao' }).getByText('+ADD').click();
     await page.locator('app-add-players .save-button').click();
-    await page.locator('ion-alert.myClass .alert-button', { hasText: 'Yes' }).click();
+    await presented(page, 'ion-alert.myClass').locator('.alert-button', { hasText: 'Yes' }).click();
     await expect(page).toHaveURL(/\/match-details-page$/);
     expect((await standIn.waitFor('addUserIntoMatch'))[0]!.body).toEqual({ match_id: '500', user_id: [3, 5] });
     expect((await readStore(page))['selectedPlayers']).toBeUndefined();

@@ -1,5 +1,6 @@
 import { test, expect, seedStore, readStore, nativeCalls, signInAs } from './fixtures';
 import type { Page } from '@playwright/test';
+import { presented } from './overlays';
 
 const arjun = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [] };
 
@@ -165,7 +166,7 @@ test.describe('match hub', () => {
     await header(page).click();
     await page.locator('.lineup .player[data-player="2"] .remove').click();
     await header(page).click();
-    await expect(page.locator('ion-toast')).toHaveText('Lineup cannot be empty!');
+    await expect(presented(page, 'ion-toast')).toHaveText('Lineup cannot be empty!');
     await expect(header(page)).toHaveText('SAVE');
     expect(await standIn.requests('addUserIntoMatchLineup')).toEqual([]);
   });
@@ -177,7 +178,7 @@ test.describe('match hub', () => {
     await row(page, 'Rahul Das').getByRole('button', { name: 'ADD' }).click();
     await standIn.fail({ endpoint: 'addUserIntoMatchLineup', status: 422, body: { success: false, data: ['Side is locked'] } });
     await header(page).click();
-    await expect(page.locator('ion-toast')).toHaveText('Side is locked');
+    await expect(presented(page, 'ion-toast')).toHaveText('Side is locked');
     await expect(header(page)).toHaveText('SAVE');
     await expect(page.locator('.lineup .player')).toHaveText(['Priya Nair', 'Rahul Das']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -188,15 +189,15 @@ test.describe('match hub', () => {
     await tab(page, 'Lineup').click();
     await header(page).click();
     await row(page, 'Kiran Rao').locator('.confirm-cash').click();
-    const alert = page.locator('ion-alert');
+    const alert = presented(page, 'ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Payment Confirmation!');
     await expect(alert.locator('.alert-message')).toHaveText('Please confirm the cash payment from player');
     await alert.getByRole('button', { name: 'Pending' }).click();
-    await expect(alert).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await standIn.requests('createPayment')).toEqual([]);
 
     await row(page, 'Kiran Rao').locator('.confirm-cash').click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Paid' }).click();
+    await presented(page, 'ion-alert').getByRole('button', { name: 'Paid' }).click();
     const [pay] = await standIn.waitFor('createPayment');
     expect(pay!.body).toEqual({
       user_id: 11,

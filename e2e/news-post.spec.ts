@@ -1,5 +1,6 @@
 import { test, expect, signInAs, nativeCalls, type StandInControl, type Logged } from './fixtures';
 import type { Page } from '@playwright/test';
+import { presented } from './overlays';
 
 test.beforeEach(async ({ standIn }) => {
   await standIn.useSeeds('00-users', '10-home');
@@ -27,8 +28,8 @@ async function openForm(page: Page, standIn: StandInControl): Promise<void> {
 
 async function chooseKind(page: Page, kind: string): Promise<void> {
   await form(page).locator('ion-select.post-type').click();
-  await page.locator('ion-alert .alert-radio-button', { hasText: kind }).click();
-  await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+  await presented(page, 'ion-alert').locator('.alert-radio-button', { hasText: kind }).click();
+  await presented(page, 'ion-alert').locator('button', { hasText: 'Okay' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
@@ -194,7 +195,7 @@ test('a type chosen while the pick loader is still on its way out leaves the for
   await page.clock.install();
   await openForm(page, standIn);
   await form(page).locator('input.photo-chooser').setInputFiles([photo('one.png')]);
-  await expect(page.locator('ion-loading .loading-wrapper')).toBeVisible();
+  await expect(presented(page, 'ion-loading').locator('.loading-wrapper')).toBeVisible();
   await page.clock.runFor(500);
   // Hold the loader halfway out, as a slow phone would, while the type chooser comes and goes.
   await page.waitForFunction(() => {

@@ -10,6 +10,7 @@ import {
   screen,
   signInUser1,
 } from './payments-helpers';
+import { presented } from './overlays';
 
 test.beforeEach(async ({ standIn }) => {
   await standIn.useSeeds('00-users', '10-home', '60-payments');
@@ -79,8 +80,8 @@ test.describe('match ledger', () => {
     await expect(l.locator('ion-button.pay-now')).toHaveCount(0);
     const request = l.locator('ion-button.request-payment');
     await request.click();
-    await expect(page.locator('ion-alert')).toContainText('Your request for payment has been sent to Kavuna!');
-    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(presented(page, 'ion-alert')).toContainText('Your request for payment has been sent to Kavuna!');
+    await presented(page, 'ion-alert').locator('button', { hasText: 'OK' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await request.click();
     const sent = await standIn.waitFor('createMatchEventOrder', 2);
@@ -88,8 +89,8 @@ test.describe('match ledger', () => {
       { service: 'match', service_id: '602', type: 'request' },
       { service: 'match', service_id: '602', type: 'request' },
     ]);
-    await expect(page.locator('ion-alert')).toContainText('Your request for payment has been sent to Kavuna!');
-    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(presented(page, 'ion-alert')).toContainText('Your request for payment has been sent to Kavuna!');
+    await presented(page, 'ion-alert').locator('button', { hasText: 'OK' }).click();
     await expect(request).toBeVisible();
     expect(await standIn.requests('getMatchEventPayments')).toHaveLength(1);
     await l.locator('.back').click();
@@ -110,7 +111,7 @@ test.describe('match ledger', () => {
     await page.goto('/match-transactions');
     await standIn.fail({ endpoint: 'createMatchEventOrder', status: 200, body: { success: true, data: null } });
     await ledger(page, 'match').locator('ion-button.pay-now').click();
-    await expect(page.locator('ion-toast')).toContainText('The payment could not be started. Please try again.');
+    await expect(presented(page, 'ion-toast')).toContainText('The payment could not be started. Please try again.');
     await expect(page).toHaveURL(/\/match-transactions$/);
     expect(await readStore(page)).not.toHaveProperty('orderDetails');
   });
@@ -238,7 +239,7 @@ test.describe('tournament ledger', () => {
     await ledger(page, 'tournament').locator('ion-button.request-payment').click();
     const [req] = await standIn.waitFor('createPlanOrder');
     expect(req!.body).toEqual({ tournament_id: '622', type: 'request' });
-    await expect(page.locator('ion-alert')).toContainText('Your request for payment has been sent to Kavuna!');
+    await expect(presented(page, 'ion-alert')).toContainText('Your request for payment has been sent to Kavuna!');
   });
 
   test('without players or plan rows the boxes show beside the note', async ({ page, standIn }) => {

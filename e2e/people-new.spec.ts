@@ -1,6 +1,7 @@
-import { test, expect, seedStore, readStore, nativeCalls, signInAs, type StandInControl } from './fixtures';
+import { test, expect, seedStore, readStore, nativeCalls, signInAs, recordNavigations, navigations, frameDrawn, recordSentRequests, sentRequests, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
 import { pickerRecords } from '../stand-in/seed/30-people';
+import { presented } from './overlays';
 
 const me = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [] };
 
@@ -124,7 +125,7 @@ test('a refused send keeps the rows; a second check mark sends the same list aga
     body: { success: false, data: ['The mobile has already been taken.'] },
   });
   await page.locator('app-create-player .send-button').click();
-  await expect(page.locator('ion-toast .toast-message')).toHaveText('The mobile has already been taken.');
+  await expect(presented(page, 'ion-toast').locator('.toast-message')).toHaveText('The mobile has already been taken.');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page).toHaveURL(/\/create-player$/);
   await expect(rows(page).locator('.contact-name')).toHaveText(['Joseph Mathew']);
@@ -137,10 +138,15 @@ test('a refused send keeps the rows; a second check mark sends the same list aga
 });
 
 test('without a known record kind the check mark shows nothing and posts nothing', async ({ page, standIn }) => {
+  await recordSentRequests(page);
   await openNewPeople(page, standIn, { tracebackto: 'match-detail' });
   await typeAndAdd(page, 'Joseph Mathew', '9900000001');
+  await recordNavigations(page);
   await page.locator('app-create-player .send-button').click();
-  await page.waitForTimeout(300);
+  // A post, its loader and a move would all be asked for in the tap's own turn.
+  await frameDrawn(page);
+  expect((await sentRequests(page)).filter((r) => r.method === 'POST')).toEqual([]);
+  expect(await navigations(page)).toEqual([]);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page).toHaveURL(/\/create-player$/);
   expect((await standIn.requests()).filter((r) => r.method === 'POST')).toEqual([]);
@@ -173,7 +179,8 @@ test('Back abandons the list: the picker, then "Create Or Add New Player", shows
   await standIn.waitFor('getMyContextUser');
   await page.getByText('Create Or Add New Player').click();
   await expect(page).toHaveURL(/\/create-player$/);
-  await expect(page.locator('ion-title')).toHaveText('Create New Player');
+  // The picker stays in the page under the screen it opened.
+  await expect(page.locator('app-create-player ion-title')).toHaveText('Create New Player');
   await expect(page.locator('.contact-table')).toHaveCount(0);
   expect(await standIn.requests('addNewUserIntoMatch')).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { test, expect, seedStore, readStore, nativeCalls, recordSentRequests, se
 import type { Page } from '@playwright/test';
 import { pickerRecords } from '../stand-in/seed/30-people';
 import { laidOut } from './laid-out';
+import { presented } from './overlays';
 
 const me = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [] };
 const rahul = { id: 3, name: 'Rahul Das', profile: null };
@@ -24,10 +25,10 @@ function addCandidate(page: Page, name: string) {
 
 async function saveWith(page: Page, button: 'Yes' | 'Clear' | 'Cancel'): Promise<void> {
   await page.locator('app-add-players .save-button').click();
-  const alert = page.locator('ion-alert.myClass');
+  const alert = presented(page, 'ion-alert.myClass');
   await expect(alert.locator('.alert-text')).toHaveText('Notify the players of upcoming match');
   await alert.locator('.alert-button', { hasText: button }).click();
-  await expect(alert).toHaveCount(0);
+  await expect(page.locator('ion-alert.myClass')).toHaveCount(0);
 }
 
 test.describe('people picker for a match', () => {
@@ -61,7 +62,7 @@ test.describe('people picker for a match', () => {
     await page.locator('ion-input.maximum-input input').fill('12');
 
     await page.locator('app-add-players .save-button').click();
-    const alert = page.locator('ion-alert.myClass');
+    const alert = presented(page, 'ion-alert.myClass');
     await expect(alert.locator('.alert-img-out ion-icon.alert-img')).toHaveAttribute('name', 'notifications');
     await expect(alert.locator('.alert-button')).toHaveText(['Yes', 'Clear', 'Cancel']);
     for (const [i, cls] of ['alert-btn1', 'alert-btn2', 'alert-btn3'].entries()) {
@@ -157,7 +158,7 @@ test.describe('people picker for a match', () => {
     await addCandidate(page, 'Priya Nair');
     await standIn.fail({ endpoint: 'addUserIntoMatch', status: 422, body: { success: false, data: ['Match is full'] } });
     await saveWith(page, 'Yes');
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Match is full');
+    await expect(presented(page, 'ion-toast').locator('.toast-message')).toHaveText('Match is full');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/add-players$/);
     await expect(chosenNames(page)).toHaveText(['Rahul Das', 'Priya Nair']);
@@ -293,13 +294,13 @@ test.describe('people picker for a league', () => {
     await expect(page.locator('.organizer-row')).toBeVisible();
 
     await page.locator('.organizer-row ion-select').click();
-    const chooser = page.locator('ion-alert.select-alert');
+    const chooser = presented(page, 'ion-alert.select-alert');
     await expect(chooser.locator('.alert-checkbox-label')).toHaveText(['Vikram Rao', 'Ananya Pillai', 'Karthik Reddy']);
     await expect(chooser.locator('.alert-button')).toHaveText(['Cancel', 'Okay']);
     await chooser.locator('.alert-checkbox-button', { hasText: 'Vikram Rao' }).click();
     await chooser.locator('.alert-checkbox-button', { hasText: 'Karthik Reddy' }).click();
     await chooser.locator('.alert-button', { hasText: 'Okay' }).click();
-    await expect(chooser).toHaveCount(0);
+    await expect(page.locator('ion-alert.select-alert')).toHaveCount(0);
 
     // Vikram leaves the list, and with him his organizer mark.
     await page.getByRole('button', { name: 'Remove Vikram Rao' }).click();
@@ -322,10 +323,10 @@ test.describe('people picker for a league', () => {
     await expect(candidateNames(page)).toHaveCount(9);
     await addCandidate(page, 'Vikram Rao');
     await page.locator('.organizer-row ion-select').click();
-    const chooser = page.locator('ion-alert.select-alert');
+    const chooser = presented(page, 'ion-alert.select-alert');
     await chooser.locator('.alert-checkbox-button', { hasText: 'Vikram Rao' }).click();
     await chooser.locator('.alert-button', { hasText: 'Okay' }).click();
-    await expect(chooser).toHaveCount(0);
+    await expect(page.locator('ion-alert.select-alert')).toHaveCount(0);
 
     await saveWith(page, 'Clear');
     await expect(page.locator('.organizer-row')).toHaveCount(0);
@@ -347,7 +348,7 @@ test.describe('people picker for a league', () => {
     await openPicker(page, standIn, { traceback: 'league', tracebackto: 'league-detail', leagueid: '503' });
     await addCandidate(page, 'Meera Joshi');
     await page.locator('.organizer-row ion-select').click();
-    const chooser = page.locator('ion-alert.select-alert');
+    const chooser = presented(page, 'ion-alert.select-alert');
     await chooser.locator('.alert-checkbox-button', { hasText: 'Meera Joshi' }).click();
     await chooser.locator('.alert-button', { hasText: 'Okay' }).click();
     await saveWith(page, 'Yes');

@@ -1,6 +1,7 @@
 // Shared steps of the fixtures, schedule and standings tests.
 import { expect, signInAs, seedStore, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
+import { presented } from './overlays';
 
 /** Signs in as seeded user 1 (Riverside and Harbour leagues) and stores the given keys. */
 export async function signInWith(page: Page, standIn: StandInControl, keys: Record<string, string> = {}): Promise<Record<string, any>> {
@@ -24,10 +25,10 @@ export function riverside(tourId: number, tourName: string, slug: string): Recor
 
 /** Picks an option of the open action-sheet chooser. */
 export async function pickOption(page: Page, label: string): Promise<void> {
-  const sheet = page.locator('ion-action-sheet');
+  const sheet = presented(page, 'ion-action-sheet');
   await expect(sheet.locator('button', { hasText: label }).first()).toBeVisible();
   await sheet.locator('button', { hasText: label }).first().click();
-  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 /** Waits until the app logged that it dropped a late reply of the endpoint. */

@@ -1,6 +1,7 @@
 import { test, expect, nativeCalls } from './fixtures';
 import type { Page } from '@playwright/test';
 import { feedRows as rows, openPlaymates as openTab, usePlaymateSeeds } from './playmates-helpers';
+import { presented } from './overlays';
 
 test.beforeEach(async ({ standIn }) => {
   await usePlaymateSeeds(standIn);
@@ -88,7 +89,7 @@ test('comments: list, an empty text refused on the phone, blanks and text sent, 
   const send = page.getByRole('button', { name: 'Send' });
   const input = page.locator('ion-input.comment-input input');
   await send.click();
-  await expect(page.locator('ion-toast')).toHaveText(/Comment is required\./);
+  await expect(presented(page, 'ion-toast')).toHaveText(/Comment is required\./);
   expect(await standIn.requests('addActivityComment')).toEqual([]);
 
   await input.fill('   ');

@@ -3,6 +3,7 @@ import { test, expect, readStore } from './fixtures';
 import { signInSeeded } from './tournament-helpers';
 import { pick, scrollUntilDrawn } from './games-helpers';
 import { pickPeople } from './leagues-helpers';
+import { presented } from './overlays';
 
 test('games tab Edit, people picker, fee settings, Done: the event keeps what was loaded and takes the fee', async ({ page, standIn }) => {
   await signInSeeded(page, standIn, 1);
@@ -11,7 +12,7 @@ test('games tab Edit, people picker, fee settings, Done: the event keeps what wa
   const card = page.locator('ion-card.upcoming-event', { hasText: 'Organisers Dinner' });
   await scrollUntilDrawn(page, card);
   await card.locator('.card-menu').click();
-  await page.locator('ion-action-sheet button', { hasText: 'Edit' }).click();
+  await presented(page, 'ion-action-sheet').locator('button', { hasText: 'Edit' }).click();
 
   await expect(page).toHaveURL(/\/createevent$/);
   expect(await readStore(page)).toMatchObject({ eventid: '7613', gobackto: 'games', tracebackto: 'games' });

@@ -2,6 +2,7 @@
 import { test, expect, readStore } from './fixtures';
 import { riverside, signInWith } from './play-helpers';
 import { teamPage, tile, typeNumber } from './tournament-helpers';
+import { presented } from './overlays';
 
 test('fixtures EDIT, team selection on that tournament, SAVE: the fixtures show the new plan', async ({ page, standIn }) => {
   await signInWith(page, standIn, riverside(112, 'Riverside Champions Trophy', 'round robin + knockout'));
@@ -17,8 +18,8 @@ test('fixtures EDIT, team selection on that tournament, SAVE: the fixtures show 
   await expect(teamPage(page).locator('ion-input.no-of-groups input')).toHaveValue('2');
   await expect(teamPage(page).locator('.team-tile.marked')).toHaveCount(0);
   await teamPage(page).locator('ion-select.format-select').click();
-  await page.locator('ion-alert').getByRole('radio', { name: 'Round Robin', exact: true }).click();
-  await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+  await presented(page, 'ion-alert').getByRole('radio', { name: 'Round Robin', exact: true }).click();
+  await presented(page, 'ion-alert').locator('button', { hasText: 'Okay' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await typeNumber(page, 'no-of-teams', '4');
   for (const name of ['Blue Sharks', 'Red Lions', 'Fort Rangers', 'Harbour FC']) await tile(page, name).click();

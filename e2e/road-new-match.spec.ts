@@ -1,5 +1,6 @@
 // The whole road of a new friendly match: create hub, form, the real people picker and back, save.
 import { test, expect, signInAs, readStore } from './fixtures';
+import { presented } from './overlays';
 
 const user = { id: 1, name: 'Arjun Menon', status: 'enable', leagues: [] };
 
@@ -27,7 +28,7 @@ test('a new match picks its players in the people picker and comes back to the s
   await candidate.getByText('+ADD').click();
   await expect(page.locator('.chosen-person .person-name')).toHaveText(['Rahul Das']);
   await page.locator('app-add-players .save-button').click();
-  await page.locator('ion-alert.myClass .alert-btn1').click();
+  await presented(page, 'ion-alert.myClass').locator('.alert-btn1').click();
 
   await expect(page).toHaveURL(/\/creatematch$/);
   const [added] = await standIn.waitFor('addUserIntoMatch');

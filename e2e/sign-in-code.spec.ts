@@ -1,6 +1,7 @@
 import { test, expect, readStore, seedStore, nativeCalls } from './fixtures';
 import { PHONE, codeBox, mobileInput, recordStoreWrites, signInByCode, storeWrites, typeCode } from './sign-in-helpers';
 import type { Page } from '@playwright/test';
+import { presented } from './overlays';
 
 /** Resolves when the app has logged a failed reply, the only thing it does with one here. */
 const failureLogged = (page: Page) =>
@@ -61,8 +62,8 @@ test.describe('on a phone', () => {
     const wrong = real === '0000' ? '1111' : '0000';
     await typeCode(page, wrong);
     await page.getByRole('button', { name: 'VERIFY' }).click();
-    await expect(page.locator('ion-alert')).toContainText('Invalid OTP!');
-    await expect(page.locator('ion-alert button')).toHaveText(['OK']);
+    await expect(presented(page, 'ion-alert')).toContainText('Invalid OTP!');
+    await expect(presented(page, 'ion-alert').locator('button')).toHaveText(['OK']);
     for (let n = 1; n <= 4; n++) await expect(codeBox(page, n)).toHaveValue(wrong[n - 1]!);
     const store = await readStore(page);
     expect(store['access_token']).toBeUndefined();
@@ -116,7 +117,7 @@ for (const [what, typed] of [
     await page.goto('/login');
     await mobileInput(page).fill(typed);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.locator('ion-toast')).toHaveText('Invalid Mobile Number.');
+    await expect(presented(page, 'ion-toast')).toHaveText('Invalid Mobile Number.');
     await expect(page).toHaveURL(/\/login$/);
     expect(await standIn.requests('sendOtp')).toEqual([]);
     expect((await readStore(page))['mobile']).toBeUndefined();
@@ -170,7 +171,7 @@ test.describe('code entry', () => {
   test('RESEND OTP empties the boxes, asks again with the stored number and confirms', async ({ page, standIn }) => {
     await typeCode(page, '12');
     await page.getByText('RESEND OTP').click();
-    await expect(page.locator('ion-toast')).toHaveText('OTP sent successfully.');
+    await expect(presented(page, 'ion-toast')).toHaveText('OTP sent successfully.');
     for (let n = 1; n <= 4; n++) await expect(codeBox(page, n)).toHaveValue('');
     const sends = await standIn.requests('sendOtp');
     expect(sends.map((r) => r.body)).toEqual([{ mobile: 9876543210 }, { mobile: ARJUN }]);

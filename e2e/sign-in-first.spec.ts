@@ -1,6 +1,7 @@
 import { test, expect, pauseClock, readStore, nativeCalls, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
 import { PHONE, recordTimeline, signInByCode } from './sign-in-helpers';
+import { presented } from './overlays';
 
 const NEWCOMER = '9123456780';
 
@@ -29,7 +30,7 @@ async function failAndCountToAlert(page: Page, standIn: StandInControl): Promise
   await page.clock.runFor(1);
   await expect.poll(dismissed).toContain('add ion-alert');
   await page.clock.resume();
-  await expect(page.locator('ion-alert')).toBeVisible();
+  await expect(presented(page, 'ion-alert')).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
 }
 
@@ -97,14 +98,14 @@ test('a failed role submission hides the loader, then alerts after 1000 ms; a la
   await standIn.waitFor('updateAuthDetails');
   await expect(loader(page)).toBeVisible();
   await failAndCountToAlert(page, standIn);
-  await expect(page.locator('ion-alert')).toContainText('Error!');
-  await expect(page.locator('ion-alert')).toContainText('Something went wrong!');
-  await expect(page.locator('ion-alert button')).toHaveText(['Okay', 'Cancel']);
+  await expect(presented(page, 'ion-alert')).toContainText('Error!');
+  await expect(presented(page, 'ion-alert')).toContainText('Something went wrong!');
+  await expect(presented(page, 'ion-alert').locator('button')).toHaveText(['Okay', 'Cancel']);
   const store = await readStore(page);
   expect(store['usertype']).toBe('Visitor');
   expect(store['access_token']).toBeUndefined();
   expect(store['otp']).toBe(code);
-  await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+  await presented(page, 'ion-alert').locator('button', { hasText: 'Okay' }).click();
   await page.getByRole('button', { name: 'I am a TEAM OWNER' }).click();
   const calls = await standIn.waitFor('updateAuthDetails', 2);
   expect(calls[1]!.body['role']).toBe('Owner');
@@ -151,9 +152,9 @@ test('a player answers skills, level, position and aim, and is signed in with on
 
   await expect(page.locator('button.shirt')).toHaveCount(17);
   await page.locator('[data-position="Left Center Back"]').click();
-  await expect(page.locator('ion-toast').last()).toHaveText('Left Center Back');
+  await expect(presented(page, 'ion-toast').last()).toHaveText('Left Center Back');
   await page.locator('[data-position="Center Mid Fielder"]').click();
-  await expect(page.locator('ion-toast').last()).toHaveText('Center Mid Fielder');
+  await expect(presented(page, 'ion-toast').last()).toHaveText('Center Mid Fielder');
   await expect(page.locator('button.shirt.chosen')).toHaveCount(1);
   await expect(page.locator('button.shirt.chosen')).toHaveAttribute('data-position', 'Center Mid Fielder');
   expect((await readStore(page))['position']).toBe('Center Mid Fielder');
@@ -224,10 +225,10 @@ test('a failed questionnaire submission alerts after 1000 ms, stores nothing, an
   await standIn.waitFor('updateAuthDetails');
   await expect(loader(page)).toBeVisible();
   await failAndCountToAlert(page, standIn);
-  await expect(page.locator('ion-alert')).toContainText('Something went wrong!');
+  await expect(presented(page, 'ion-alert')).toContainText('Something went wrong!');
   await expect(page.locator('button.aim.chosen')).toHaveText('Meet New Player');
   expect((await readStore(page))['access_token']).toBeUndefined();
-  await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
+  await presented(page, 'ion-alert').locator('button', { hasText: 'Cancel' }).click();
   await page.getByRole('button', { name: 'Just Enjoy the Game' }).click();
   await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
   const calls = await standIn.requests('updateAuthDetails');

@@ -58,7 +58,8 @@ test('a token the server refuses leaves the slides and every stored key', async 
   await seedStore(page, keys);
   await page.goto('/');
   await standIn.waitFor('user');
-  await page.waitForTimeout(500);
+  // The rest of the slides come only once the refusal is taken and the slides are to stay.
+  await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(1);
   await expect(page).toHaveURL(/\/slides$/);
   expect(await readStore(page)).toEqual(keys);
 });

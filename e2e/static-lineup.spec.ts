@@ -1,5 +1,6 @@
 import { test, expect, seedStore, readStore } from './fixtures';
 import { openAfter, screen, shot } from './static-helpers';
+import { presented } from './overlays';
 
 const session = { access_token: 'token-user-1', user_id: '1' };
 const people = [
@@ -108,7 +109,7 @@ test.describe('old lineup picker', () => {
     const [first] = await standIn.waitFor('addUserIntoMatchLineup');
     // Nobody chosen and no name ever set: an empty list and no name key.
     expect(first!.body).toEqual({ lineup_id: '3002', match_id: '300', user_id: [] });
-    await expect(page.locator('ion-toast')).toHaveText('Choose at least one player');
+    await expect(presented(page, 'ion-toast')).toHaveText('Choose at least one player');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/create-lineup$/);
     expect(await readStore(page)).toMatchObject({ lineuplength: '', lineup_state: '', match_id: '300' });

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { openAs, partsOf, png, priya } from './teams-helpers';
+import { presented } from './overlays';
 
 const keys = { leagueid: '101', teamid: '609', tournamentid: '112' };
 
@@ -19,12 +20,12 @@ test.describe('team form', () => {
     await expect(page.locator('.photo-previews img')).toHaveCount(2);
 
     await page.locator('ion-select').click();
-    await page.locator('ion-alert button.alert-radio-button', { hasText: 'Rahul Das' }).click();
-    await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+    await presented(page, 'ion-alert').locator('button.alert-radio-button', { hasText: 'Rahul Das' }).click();
+    await presented(page, 'ion-alert').locator('button', { hasText: 'Okay' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'SAVE' }).click();
-    await expect(page.locator('ion-alert')).toContainText('Team Created Successfully!');
+    await expect(presented(page, 'ion-alert')).toContainText('Team Created Successfully!');
     const [save] = await standIn.requests('updateTeam');
     expect(save!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(save!.headers['authorization']).toBe('Bearer token-user-2');
@@ -39,7 +40,7 @@ test.describe('team form', () => {
       ['user_id', '3'],
     ]);
     await expect(page).toHaveURL(/\/select-team$/);
-    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    await presented(page, 'ion-alert').locator('button', { hasText: 'Ok' }).click();
 
     const teams = (await standIn.tables())['teams']!;
     const team = teams.find((t) => t.id === 609)!;
@@ -51,7 +52,7 @@ test.describe('team form', () => {
     await openAs(page, priya, keys, '/create-team');
     await standIn.waitFor('getUserByLeagueId');
     await page.getByRole('button', { name: 'SAVE' }).click();
-    await expect(page.locator('ion-toast')).toHaveText('The name field is required.');
+    await expect(presented(page, 'ion-toast')).toHaveText('The name field is required.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const [save] = await standIn.requests('updateTeam');
     expect(partsOf(save!)).toEqual([
@@ -64,7 +65,7 @@ test.describe('team form', () => {
     // The same form saves once a name is typed; still no owner, so neither tournament nor user.
     await page.locator('ion-input[name="name"] input').fill('Vypin Waves');
     await page.getByRole('button', { name: 'SAVE' }).click();
-    await expect(page.locator('ion-alert')).toContainText('Team Created Successfully!');
+    await expect(presented(page, 'ion-alert')).toContainText('Team Created Successfully!');
     const saves = await standIn.requests('updateTeam');
     expect(saves).toHaveLength(2);
     expect(partsOf(saves[1]!)).toEqual([

@@ -1,6 +1,7 @@
 import { test, expect, pauseClock, readStore, recordSentRequests, seedStore, sentRequests, signInAs } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { withLogo, arjun, harbour, openAs, riverside } from './teams-helpers';
+import { presented } from './overlays';
 
 const tiles = (page: Page) => page.locator('.tiles .tile');
 const empty = (page: Page) => page.getByText('NO INFORMATION AVAILABLE');
@@ -102,7 +103,7 @@ test.describe('teams and players directory', () => {
     await page.clock.runFor(2000);
     await standIn.waitFor('getUserByLeagueId', 2);
     await page.locator('.tournament-chooser').click();
-    await page.locator('ion-action-sheet button', { hasText: 'Spring Knockout' }).click();
+    await presented(page, 'ion-action-sheet').locator('button', { hasText: 'Spring Knockout' }).click();
     await expect(page.locator('.tournament-chooser')).toHaveText('Spring Knockout');
     const afterTournament = await standIn.waitFor('getUserByLeagueId', 3);
     expect(afterTournament.at(-1)!.rawQuery).toBe('?league_id=101&tournament_id=111');
@@ -110,9 +111,9 @@ test.describe('teams and players directory', () => {
     expect([store['tourid_home'], store['tourname_home'], store['tourslug_home']]).toEqual(['111', 'Spring Knockout', 'single knockout']);
 
     await page.locator('.league-chooser').click();
-    const options = page.locator('ion-action-sheet button:not(.action-sheet-cancel)');
+    const options = presented(page, 'ion-action-sheet').locator('button:not(.action-sheet-cancel)');
     await expect(options).toHaveText([riverside.name, harbour.name]);
-    await page.locator('ion-action-sheet button', { hasText: harbour.name }).click();
+    await presented(page, 'ion-action-sheet').locator('button', { hasText: harbour.name }).click();
     await expect(page.locator('.league-chooser')).toHaveText('Harbour, Five-a');
     // Harbour has no tournament yet: none stays current, and the lists come for the league alone.
     await expect(page.locator('.tournament-chooser')).toHaveText('Select Tournament');

@@ -1,6 +1,7 @@
 import { test, expect, readStore, seedStore, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
 import { formInput, partsOf, places, signInSeeded, tourForm } from './tournament-helpers';
+import { presented } from './overlays';
 
 test.use({ nativeConfig: { places } });
 
@@ -80,13 +81,13 @@ test.describe('edit mode', () => {
     await openEdit(page, standIn);
     await standIn.waitFor('getTournamentById');
     await tourForm(page).getByRole('button', { name: 'Done' }).click();
-    await expect(page.locator('ion-toast')).toContainText('could not be loaded');
+    await expect(presented(page, 'ion-toast')).toContainText('could not be loaded');
     await tourForm(page).getByRole('button', { name: 'Add Teams' }).click();
     await expect(page).toHaveURL(/\/select-team$/);
     await page.locator('app-select-team').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/create-tournament$/);
     await tourForm(page).getByRole('button', { name: 'Done' }).click();
-    await expect(page.locator('ion-toast').last()).toContainText('could not be loaded');
+    await expect(presented(page, 'ion-toast').last()).toContainText('could not be loaded');
     expect(await standIn.requests('updateTournament')).toEqual([]);
     expect((await standIn.tables())['tournaments']!.find((x) => x['id'] === 112)!['name']).toBe('Riverside Champions Trophy');
   });
@@ -111,7 +112,7 @@ test.describe('new draft', () => {
       ['registration_end', ''], ['rewards', ''], ['private', 'no'], ['rules', ''], ['poster', ''], ['latitude', ''], ['longitude', ''],
       ['football_type', ''], ['is_paid', '0'], ['is_cash', '0'], ['amount', '0'],
     ]);
-    await expect(page.locator('ion-toast')).toContainText('The name field is required.');
+    await expect(presented(page, 'ion-toast')).toContainText('The name field is required.');
     await expect(page).toHaveURL(/\/create-tournament$/);
   });
 
@@ -163,7 +164,7 @@ test.describe('new draft', () => {
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
     const png = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
     await tourForm(page).locator('input.poster-input').setInputFiles(png('poster.png'));
-    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await expect(presented(page, 'ion-loading')).toHaveCount(1);
     // The poster's loader starts to go; the photos are picked before it has gone.
     await page.clock.runFor(500);
     await tourForm(page).locator('input.photos-input').setInputFiles([png('a.png')]);

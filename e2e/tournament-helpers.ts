@@ -1,6 +1,7 @@
 // Shared steps of the tournament setup specs.
 import { expect, signInAs, type Logged, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
+import { presented } from './overlays';
 
 export const places = {
   predictions: {
@@ -42,8 +43,8 @@ export const tile = (page: Page, name: string) => teamPage(page).locator('.team-
 /** Picks a format in the team selection chooser. */
 export async function chooseFormat(page: Page, name: string): Promise<void> {
   await teamPage(page).locator('ion-select.format-select').click();
-  await page.locator('ion-alert button.alert-radio-button', { hasText: name }).click();
-  await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+  await presented(page, 'ion-alert').locator('button.alert-radio-button', { hasText: name }).click();
+  await presented(page, 'ion-alert').locator('button', { hasText: 'Okay' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 

@@ -1,5 +1,6 @@
 import { test, expect, seedStore, readStore, nativeCalls, signInAs } from './fixtures';
 import type { Page } from '@playwright/test';
+import { presented } from './overlays';
 
 const arjun = { id: 1, name: 'Arjun Menon', status: 'enable', leagues: [] };
 const rahul = { id: 3, name: 'Rahul Das', status: 'enable', leagues: [] };
@@ -103,7 +104,7 @@ test.describe('tournament match hub', () => {
     await tab(page, 'Lineup').click();
     await header(page).click();
     await page.locator('ion-header .back').click();
-    const alert = page.locator('ion-alert');
+    const alert = presented(page, 'ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Confirm');
     await expect(alert.locator('.alert-message')).toHaveText('Do you want to save ?');
     await alert.getByRole('button', { name: 'Cancel' }).click();
@@ -166,15 +167,15 @@ test.describe('tournament match hub', () => {
     await openHub(page, '725');
     await tab(page, 'Lineup').click();
     await row(page, 'Sneha Iyer').locator('.confirm-cash').click();
-    const alert = page.locator('ion-alert');
+    const alert = presented(page, 'ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Payment Confirmation!');
     await expect(alert.locator('.alert-message')).toHaveText('Please confirm the cash payment from player');
     await alert.getByRole('button', { name: 'Pending' }).click();
-    await expect(alert).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await standIn.requests('createPayment')).toEqual([]);
 
     await row(page, 'Sneha Iyer').locator('.confirm-cash').click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Paid' }).click();
+    await presented(page, 'ion-alert').getByRole('button', { name: 'Paid' }).click();
     const [pay] = await standIn.waitFor('createPayment');
     expect(pay!.body).toEqual({
       user_id: 4,

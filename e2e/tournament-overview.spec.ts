@@ -1,6 +1,7 @@
 import { test, expect, readStore, seedStore, signInAs, API, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
 import { signInSeeded } from './tournament-helpers';
+import { presented } from './overlays';
 
 const overview = (page: Page) => page.locator('app-tournament-details-page');
 const faqPage = (page: Page) => page.locator('app-create-faq');
@@ -101,7 +102,7 @@ test.describe('FAQs', () => {
 
     await faqPage(page).getByRole('button', { name: 'Add' }).click();
     expect((await standIn.waitFor('addFaqIntoTournament', 2))[1]!.body).toEqual({ tournament_id: '112', question: '', answer: '' });
-    await expect(page.locator('ion-toast')).toContainText('The question field is required.');
+    await expect(presented(page, 'ion-toast')).toContainText('The question field is required.');
 
     await faqPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tournament-details-page$/);
@@ -191,7 +192,7 @@ test.describe('gallery', () => {
     await expect(g.locator('.cell')).toHaveCount(2);
     await g.locator('input.gallery-chooser').setInputFiles([png('a.png')]);
     await standIn.waitFor('addTournamentImage');
-    await expect(page.locator('ion-toast')).toContainText('You may not change these pictures');
+    await expect(presented(page, 'ion-toast')).toContainText('You may not change these pictures');
     await g.locator('.cell').first().click();
     await g.locator('.cell.marked .remove').click();
     await standIn.waitFor('deleteTournamentImage');

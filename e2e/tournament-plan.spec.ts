@@ -1,6 +1,7 @@
 import { test, expect, seedStore } from './fixtures';
 import type { Page } from '@playwright/test';
 import { signInSeeded } from './tournament-helpers';
+import { presented } from './overlays';
 
 const plan = (page: Page) => page.locator('app-select-plan');
 
@@ -36,17 +37,17 @@ test('counts never go below 0, by the minus or by the prompt', async ({ page, st
   await plan(page).locator('[data-count="players"] .minus').click();
   await expect(plan(page).locator('[data-count="players"] .count-box')).toHaveText('0');
   await plan(page).locator('[data-count="players"] .count-box').click();
-  await expect(page.locator('ion-alert .alert-title')).toHaveText('PLAYERS');
-  await page.locator('ion-alert input').fill('-3');
-  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+  await expect(presented(page, 'ion-alert').locator('.alert-title')).toHaveText('PLAYERS');
+  await presented(page, 'ion-alert').locator('input').fill('-3');
+  await presented(page, 'ion-alert').locator('button', { hasText: 'Ok' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(plan(page).locator('[data-count="players"] .count-box')).toHaveText('0');
   await plan(page).locator('[data-count="players"] .count-box').click();
-  await page.locator('ion-alert input').fill('');
-  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+  await presented(page, 'ion-alert').locator('input').fill('');
+  await presented(page, 'ion-alert').locator('button', { hasText: 'Ok' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await plan(page).locator('[data-count="players"] .count-box').click();
-  await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
+  await presented(page, 'ion-alert').locator('button', { hasText: 'Cancel' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   const asked = await standIn.requests('createPlanCalculation');
   expect(asked.map((r) => r.body['no_of_player'])).toEqual([0, 0]);

@@ -1,5 +1,6 @@
 import { test, expect, readStore, seedStore, API } from './fixtures';
 import { chooseFormat, collectDialogs, formInput, partsOf, places, signInSeeded, teamPage, tile, tourForm, typeNumber } from './tournament-helpers';
+import { presented } from './overlays';
 
 test.use({ nativeConfig: { places } });
 
@@ -18,10 +19,10 @@ test('from home: plan quote, form, team selection, save, then the overview from 
   await plan.locator('[data-count="teams"] .plus').click();
   await plan.locator('[data-count="players"] .plus').click();
   await plan.locator('[data-count="validity"] .count-box').click();
-  await expect(page.locator('ion-alert .alert-title')).toHaveText('VALIDITY');
-  await expect(page.locator('ion-alert .alert-message')).toHaveText('Enter validity(in days)');
-  await page.locator('ion-alert input').fill('30.7');
-  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+  await expect(presented(page, 'ion-alert').locator('.alert-title')).toHaveText('VALIDITY');
+  await expect(presented(page, 'ion-alert').locator('.alert-message')).toHaveText('Enter validity(in days)');
+  await presented(page, 'ion-alert').locator('input').fill('30.7');
+  await presented(page, 'ion-alert').locator('button', { hasText: 'Ok' }).click();
   const quotes = await standIn.waitFor('createPlanCalculation', 4);
   expect(quotes.map((q) => q.body)).toEqual([
     { tournament_id: tourId, no_of_team: 1, no_of_player: 0, validity: 0, ninja: 0 },
@@ -113,7 +114,7 @@ test('from home: plan quote, form, team selection, save, then the overview from 
     ['amount', '0'],
   ]);
   await expect(page).toHaveURL(/\/tab\/tabs\/home$/);
-  await expect(page.locator('ion-toast')).toContainText('Tournament Created Successfully!');
+  await expect(presented(page, 'ion-toast')).toContainText('Tournament Created Successfully!');
   await standIn.waitFor('user');
   await expect.poll(async () => JSON.parse((await readStore(page))['userDetails']!).leagues[0].tournaments.map((t: { name: string }) => t.name)).toContain('Monsoon Cup');
   const after = await readStore(page);

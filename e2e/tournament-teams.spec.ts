@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { chooseFormat, collectDialogs, signInSeeded, teamPage, tile, typeNumber } from './tournament-helpers';
 import { leagueTeams } from '../stand-in/long-lists';
 import { rowsMet } from './rows-met';
+import { presented } from './overlays';
 
 /** Team selection opened by the form of a fresh draft in league 101. */
 async function openForDraft(page: Page, standIn: import('./fixtures').StandInControl, extra: Record<string, string> = {}) {
@@ -22,8 +23,8 @@ const matchesOf = async (standIn: import('./fixtures').StandInControl, id: strin
 test('the format list drops double knockout; the first format is chosen and stored', async ({ page, standIn }) => {
   await openForDraft(page, standIn, { tournamenttypeid: '5' });
   await teamPage(page).locator('ion-select.format-select').click();
-  await expect(page.locator('ion-alert button.alert-radio-button')).toHaveText(['Round Robin', 'Single Knockout', 'Round Robin + Knockout', 'X of Round Robin']);
-  await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
+  await expect(presented(page, 'ion-alert').locator('button.alert-radio-button')).toHaveText(['Round Robin', 'Single Knockout', 'Round Robin + Knockout', 'X of Round Robin']);
+  await presented(page, 'ion-alert').locator('button', { hasText: 'Cancel' }).click();
   expect((await readStore(page))['tournamenttypeid']).toBe('1');
 });
 
@@ -160,7 +161,7 @@ test('typing in the search while the loader is still coming up: the field keeps 
   await devtools.send('Animation.enable');
   await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.001 });
   await page.goto('/select-team');
-  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(1);
+  await expect(presented(page, 'ion-loading')).toHaveCount(1);
   await standIn.release('getTeamByLeagueId');
   await expect(teamPage(page).locator('.team-tile')).toHaveCount(8);
   const search = teamPage(page).locator('ion-searchbar input');
@@ -214,7 +215,7 @@ test('the server refuses a team of another league or a team twice, and the scree
   await tile(page, 'Blue Sharks').click();
   await tile(page, 'Red Lions').click();
   await teamPage(page).getByRole('button', { name: 'SAVE' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Team 621 is not a team of this league.');
+  await expect(presented(page, 'ion-toast')).toContainText('Team 621 is not a team of this league.');
   await expect(page).toHaveURL(/\/select-team$/);
   await expect(teamPage(page).locator('.team-tile.marked')).toHaveCount(2);
   expect((await readStore(page))['tour_teams']).toBeUndefined();

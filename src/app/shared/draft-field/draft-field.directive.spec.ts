@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
+import { By } from '@angular/platform-browser';
+import { FormsModule, NgModel } from '@angular/forms';
 import { FormDraftStore } from '../../services/form-draft.store';
 import { DraftFieldDirective } from './draft-field.directive';
 
@@ -67,10 +68,14 @@ describe('DraftFieldDirective', () => {
   });
 
   it('stops writing once its field is gone', async () => {
-    const { fixture, title } = await render();
+    const { fixture } = await render();
+    const model = fixture.debugElement.query(By.css('input[name="title"]')).injector.get(NgModel);
+    model.update.emit('kept');
+    expect(drafts.get('title')).toBe('kept');
     fixture.destroy();
-    type(title, 'late');
-    expect(drafts.has('title')).toBe(false);
+    // The field's own listener is gone with it: a change can still come from the model's emitter.
+    model.update.emit('late');
+    expect(drafts.get('title')).toBe('kept');
   });
 
   it('refuses a field without a name, which would restore nothing', () => {
