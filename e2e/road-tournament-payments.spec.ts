@@ -34,10 +34,11 @@ test('overview "Payments", the plan segment, "Pay Now", checkout online, then th
 
   const orders = await standIn.waitFor('createPlanOrder', 2);
   expect(orders[1]!.body).toEqual({ tournament_id: 621, pay_type: 'online', no_of_team: 8, no_of_player: 15, validity: 30, ninja: 0, type: 'order' });
-  const order = await lastOrder(standIn);
-  expect(await checkoutOpenings(page)).toEqual([expectedOptions(order)]);
+  // The outcome is reported once the checkout has been opened with the order the server made.
   const [report] = await standIn.waitFor('createPlanPayment');
+  const order = await lastOrder(standIn);
   expect(report!.body).toEqual({ tournament_id: 621, order_id: order['order_id'], payment_id: 'pay_R621' });
+  expect(await checkoutOpenings(page)).toEqual([expectedOptions(order)]);
 
   await expect(page).toHaveURL(/\/tournament-transactions$/);
   expect(dialogs).toEqual(['Payment Successful!']);
