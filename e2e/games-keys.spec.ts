@@ -82,11 +82,12 @@ test('a long list: scrolled through, it shows every card once, in the reply orde
   await expect(page.locator('ion-card.current-match').first()).toContainText('Game 01');
   const met: string[] = [];
   const content = page.locator('app-games ion-content');
-  // Step down the list, noting each card met; a card is drawn once it scrolls near.
+  // Step down the list, noting each card met on screen; a card is drawn once it scrolls near (and the
+  // list's last cards at once, for a jump to its end).
   await expect
     .poll(
       async () => {
-        for (const t of await page.locator('ion-card.current-match .title').allTextContents()) if (!met.includes(t)) met.push(t);
+        for (const t of await titlesOnScreen(page, 'ion-card.current-match')) if (t && !met.includes(t)) met.push(t);
         await content.evaluate((c: any) => c.scrollByPoint(0, 400, 0));
         return met.length;
       },

@@ -4,6 +4,7 @@
 import { navigateInApp, settle, tapTimed, timeUntil } from './probe.mjs';
 import { pickerRecords } from '../../stand-in/seed/30-people.ts';
 import { leagueTeams } from '../../stand-in/long-lists.ts';
+import { CARD_BLOCK_SIZE } from '../../src/app/pages/games/games/card-blocks.ts';
 
 const me = { id: 1, name: 'Arjun Menon', status: 'enable', leagues: [] };
 
@@ -244,16 +245,19 @@ export const scenarios = [
       await page.goto(`${appUrl}/tab/tabs/home`);
       await page.locator('app-homepage ion-header').first().waitFor();
       await settle(page);
-      // The list has all 300 rows' length (each row in the page, a card or the space kept for one, or a
-      // virtual list whose scroll length is 300 of its rows), and every row that reaches into the screen is
-      // a drawn card: the first screenful is up and the list scrolls to its end.
+      // The list has all 300 rows' length (each card drawn, or one of the `CARD_BLOCK_SIZE` a block not drawn yet
+      // stands in for), and every row that reaches into the screen is a drawn card: the first screenful is up and the
+      // list scrolls to its end.
       const drawn = `(() => {
-        const rows = [...document.querySelectorAll('app-games ion-content app-game-card, app-games ion-content .card-space')];
-        const list = document.querySelector('app-games cdk-virtual-scroll-viewport');
-        const size = Number(list?.getAttribute('itemsize'));
-        const length = list?.querySelector('.cdk-virtual-scroll-spacer')?.getBoundingClientRect().height ?? 0;
-        if (rows.length < 300 && !(size > 0 && length >= 300 * size)) return false;
-        const seen = rows.filter((r) => r.getBoundingClientRect().top < innerHeight);
+        const list = document.querySelector('app-games ion-content .cards');
+        if (!list) return false;
+        const cards = list.querySelectorAll('app-game-card').length;
+        const standIns = [...list.querySelectorAll('.not-drawn')];
+        if (cards + standIns.length * ${CARD_BLOCK_SIZE} < 300) return false;
+        // The list's screen ends where its content does, above the tab bar.
+        const bottom = list.closest('ion-content').getBoundingClientRect().bottom;
+        const rows = [...list.querySelectorAll('app-game-card, .not-drawn')];
+        const seen = rows.filter((r) => r.getBoundingClientRect().top < bottom);
         return seen.length > 0 && seen.every((r) => r.matches('app-game-card') && r.querySelector('ion-card.hydrated')) && onScreen('app-games app-game-card ion-card');
       })()`;
       // Timed from a tap on the tab, as a user opens it: home stays open beneath.

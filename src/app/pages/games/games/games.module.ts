@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -20,11 +19,12 @@ import { GamesPage } from './games.page';
 import { GameCardComponent } from './game-card/game-card.component';
 import { InvitationAnswerModule } from '../../../shared/invitation-answer/invitation-answer.module';
 import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.component';
-import { ContentScrollDirective } from '../../../shared/content-scroll/content-scroll.directive';
-import { FixedRowsDirective } from '../../../shared/content-scroll/fixed-rows.directive';
+import { LazyBlockComponent } from '../../../shared/lazy-block/lazy-block.component';
+import { HeldPlaceDirective } from '../../../shared/held-place/held-place.directive';
+import { KeyClickDirective } from '../../../shared/key-click/key-click.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, CdkVirtualScrollViewport, CdkVirtualForOf, FixedRowsDirective, IonButton, IonButtons, IonCard, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, InvitationAnswerModule, EmptyInfoComponent, ContentScrollDirective, GamesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonButton, IonButtons, IonCard, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, InvitationAnswerModule, EmptyInfoComponent, LazyBlockComponent, HeldPlaceDirective, KeyClickDirective, GamesPageRoutingModule],
   declarations: [GamesPage, GameCardComponent],
 })
 export class GamesPageModule {}

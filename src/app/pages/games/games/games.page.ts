@@ -30,6 +30,18 @@ import {
   upcomingTourCard,
 } from './games-rows';
 import { GamesCardActions } from './games-actions';
+import {
+  cardBlocks,
+  currentEventHeight,
+  currentMatchHeight,
+  currentTourHeight,
+  pastEventHeight,
+  pastMatchHeight,
+  pastTourHeight,
+  upcomingEventHeight,
+  upcomingMatchHeight,
+  upcomingTourHeight,
+} from './card-blocks';
 
 type Item = Record<string, any>;
 
@@ -52,9 +64,6 @@ export class GamesPage {
   /** Answers of this screen's cards; the checkout returns here because `tracebackto` is "". */
   readonly answers = inject(InvitationAnswer);
 
-  /** Rows keep their views by record, so a reply that changes one card redraws only that one. */
-  readonly byId = (_: number, c: { id: unknown }): unknown => c.id;
-
   readonly pageState = signal<Kind>('tournament');
   readonly secState = signal<TimeView>('current');
   readonly matchView = signal<TimeView>('current');
@@ -70,6 +79,17 @@ export class GamesPage {
   readonly pastevent = signal<EventCard[]>([]);
   readonly currentevent = signal<EventCard[]>([]);
   readonly upcomingevent = signal<EventCard[]>([]);
+
+  // Cards keep their views by record within their block, so a reply that changes one card redraws only that one.
+  readonly pastmatchBlocks = computed(() => cardBlocks(this.pastmatch(), pastMatchHeight));
+  readonly currentmatchBlocks = computed(() => cardBlocks(this.currentmatch(), currentMatchHeight));
+  readonly upcomingmatchBlocks = computed(() => cardBlocks(this.upcomingmatch(), upcomingMatchHeight));
+  readonly pasttourBlocks = computed(() => cardBlocks(this.pasttour(), pastTourHeight));
+  readonly currenttourBlocks = computed(() => cardBlocks(this.currenttour(), currentTourHeight));
+  readonly upcomingtourBlocks = computed(() => cardBlocks(this.upcomingtour(), upcomingTourHeight));
+  readonly pasteventBlocks = computed(() => cardBlocks(this.pastevent(), pastEventHeight));
+  readonly currenteventBlocks = computed(() => cardBlocks(this.currentevent(), currentEventHeight));
+  readonly upcomingeventBlocks = computed(() => cardBlocks(this.upcomingevent(), upcomingEventHeight));
 
   user_id: unknown;
 

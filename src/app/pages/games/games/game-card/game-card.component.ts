@@ -81,17 +81,10 @@ export class GameCardComponent {
     this.opened.emit();
   }
 
-  /** Enter and Space on the date, which is not a native button. */
-  pressed(ev: Event): void {
-    ev.preventDefault();
-    this.open();
-  }
-
-  /** A tap reaches the block around the place by itself; a key press is passed on by hand. */
-  placeChosen(ev: Event, byKey: boolean): void {
+  /** A tap or key press on the place reaches the block around it only when the place also opens the card. */
+  placeChosen(ev: Event): void {
     if (!this.placeOpens()) ev.stopPropagation();
     this.placeTap.emit(ev);
-    if (byKey && this.placeOpens()) this.open();
   }
 
   iconTap(icon: FrameIcon, ev: Event): void {
