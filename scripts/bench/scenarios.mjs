@@ -4,7 +4,6 @@
 import { navigateInApp, settle, tapTimed, timeUntil } from './probe.mjs';
 import { pickerRecords } from '../../stand-in/seed/30-people.ts';
 import { leagueTeams } from '../../stand-in/long-lists.ts';
-import { CARD_BLOCK_SIZE } from '../../src/app/pages/games/games/card-blocks.ts';
 
 const me = { id: 1, name: 'Arjun Menon', status: 'enable', leagues: [] };
 
@@ -245,15 +244,15 @@ export const scenarios = [
       await page.goto(`${appUrl}/tab/tabs/home`);
       await page.locator('app-homepage ion-header').first().waitFor();
       await settle(page);
-      // The list has all 300 rows' length (each card drawn, or one of the `CARD_BLOCK_SIZE` a block not drawn yet
-      // stands in for), and every row that reaches into the screen is a drawn card: the first screenful is up and the
-      // list scrolls to its end.
+      // The list has all 300 rows' length (each card drawn, or one of those a block or group not drawn yet stands in
+      // for), and every row that reaches into the screen is a drawn card: the first screenful is up and the list
+      // scrolls to its end.
       const drawn = `(() => {
         const list = document.querySelector('app-games ion-content .cards');
         if (!list) return false;
         const cards = list.querySelectorAll('app-game-card').length;
         const standIns = [...list.querySelectorAll('.not-drawn')];
-        if (cards + standIns.length * ${CARD_BLOCK_SIZE} < 300) return false;
+        if (standIns.reduce((n, s) => n + Number(s.dataset.count), cards) < 300) return false;
         // The list's screen ends where its content does, above the tab bar.
         const bottom = list.closest('ion-content').getBoundingClientRect().bottom;
         const rows = [...list.querySelectorAll('app-game-card, .not-drawn')];

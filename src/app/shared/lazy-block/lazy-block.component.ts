@@ -19,7 +19,7 @@ import { ChangeDetectionStrategy, Component, TemplateRef, input } from '@angular
       @defer (on viewport) {
         <ng-container [ngTemplateOutlet]="rows()" />
       } @placeholder {
-        <div class="not-drawn" [style.height.px]="height()"></div>
+        <div class="not-drawn" [style.height.px]="height()" [attr.data-count]="count()"></div>
       }
     }
   `,
@@ -37,6 +37,8 @@ export class LazyBlockComponent {
   readonly eager = input(false);
   /** The height the block will take once drawn, or near it. */
   readonly height = input.required<number>();
+  /** How many rows the block holds, for whoever reads the list's length in the page; none when not given. */
+  readonly count = input<number>();
   /** The block's rows. An input rather than projected content: a content query per block slowed long lists. */
   readonly rows = input.required<TemplateRef<unknown>>();
 }

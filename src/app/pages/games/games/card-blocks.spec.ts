@@ -1,4 +1,4 @@
-import { CARD_BLOCK_SIZE, FIRST_BLOCK_SIZE, cardBlocks, currentMatchHeight, pastEventHeight, upcomingTourHeight } from './card-blocks';
+import { CARD_BLOCK_SIZE, FIRST_BLOCK_SIZE, GROUP_SIZE, cardBlocks, cardGroups, currentMatchHeight, pastEventHeight, upcomingTourHeight } from './card-blocks';
 import { eventCard, matchCard, upcomingTourCard } from './games-rows';
 
 const long = 'HSR Sports Arena, Sector 2, behind the metro station, near the big water tank, Bengaluru';
@@ -13,6 +13,17 @@ describe('games tab card blocks', () => {
     expect(blocks[1]!.height).toBe(blocks[1]!.cards.reduce((h, i) => h + 100 + i, 0));
     expect(cardBlocks([1, 2], () => 5)).toEqual([{ cards: [1, 2], height: 10 }]);
     expect(cardBlocks([], () => 1)).toEqual([]);
+  });
+
+  it('groups the blocks: the first and the last alone, GROUP_SIZE between them, each group as tall as its blocks', () => {
+    const blocks = Array.from({ length: GROUP_SIZE + 3 }, (_, i) => ({ cards: [i, i], height: 10 * i }));
+    const groups = cardGroups(blocks);
+    expect(groups.map((g) => g.blocks)).toEqual([blocks.slice(0, 1), blocks.slice(1, GROUP_SIZE + 1), blocks.slice(GROUP_SIZE + 1, -1), blocks.slice(-1)]);
+    expect(groups.map((g) => g.count)).toEqual([2, 2 * GROUP_SIZE, 2, 2]);
+    expect(groups[1]!.height).toBe(blocks.slice(1, GROUP_SIZE + 1).reduce((h, b) => h + b.height, 0));
+    expect(cardGroups(blocks.slice(0, 2)).map((g) => g.blocks)).toEqual([[blocks[0]], [blocks[1]]]);
+    expect(cardGroups(blocks.slice(0, 1)).map((g) => g.blocks)).toEqual([[blocks[0]]]);
+    expect(cardGroups([])).toEqual([]);
   });
 
   const base = { id: 5, user_id: 2, title: 'Game', date: '2027-01-05', location: 'Park', notes: '', lineups: [{ users: [{}] }, {}], users: [] };

@@ -13,6 +13,31 @@ export interface CardBlock<T> {
   height: number;
 }
 
+/** Blocks to a group between the first and the last, which hold one block each. */
+export const GROUP_SIZE = 8;
+
+export interface CardGroup<T> {
+  blocks: CardBlock<T>[];
+  height: number;
+  /** Cards in the group's blocks. */
+  count: number;
+}
+
+/**
+ * The blocks in groups, each standing in whole until it is scrolled near: the first block alone,
+ * where the list opens, the last alone, where a jump to the end lands, and `GROUP_SIZE` blocks a
+ * group between them.
+ */
+export function cardGroups<T>(blocks: readonly CardBlock<T>[]): CardGroup<T>[] {
+  const ends = blocks.length > 1 ? [blocks.slice(-1)] : [];
+  const groups = blocks.length ? [blocks.slice(0, 1), ...inBlocks(blocks.slice(1, -1), GROUP_SIZE), ...ends] : [];
+  return groups.map((g) => ({
+    blocks: g,
+    height: g.reduce((h, b) => h + b.height, 0),
+    count: g.reduce((n, b) => n + b.cards.length, 0),
+  }));
+}
+
 export function cardBlocks<T>(cards: readonly T[], height: (card: T) => number): CardBlock<T>[] {
   const blocks = cards.length ? [cards.slice(0, FIRST_BLOCK_SIZE), ...inBlocks(cards.slice(FIRST_BLOCK_SIZE), CARD_BLOCK_SIZE)] : [];
   return blocks.map((block) => ({ cards: block, height: block.reduce((h, c) => h + height(c), 0) }));

@@ -19,12 +19,11 @@ import { GamesPage } from './games.page';
 import { GameCardComponent } from './game-card/game-card.component';
 import { InvitationAnswerModule } from '../../../shared/invitation-answer/invitation-answer.module';
 import { EmptyInfoComponent } from '../../../shared/empty-info/empty-info.component';
-import { LazyBlockComponent } from '../../../shared/lazy-block/lazy-block.component';
-import { HeldPlaceDirective } from '../../../shared/held-place/held-place.directive';
+import { CardListComponent } from './card-list/card-list.component';
 import { KeyClickDirective } from '../../../shared/key-click/key-click.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonButtons, IonCard, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, InvitationAnswerModule, EmptyInfoComponent, LazyBlockComponent, HeldPlaceDirective, KeyClickDirective, GamesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonButton, IonButtons, IonCard, IonChip, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar, InvitationAnswerModule, EmptyInfoComponent, CardListComponent, KeyClickDirective, GamesPageRoutingModule],
   declarations: [GamesPage, GameCardComponent],
 })
 export class GamesPageModule {}
