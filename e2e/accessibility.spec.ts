@@ -5,6 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, recordTakenReplies, replyTaken, seedStore, signInAs, type StandInControl } from './fixtures';
 import { riverside } from './play-helpers';
+import { day, tournament } from './games-helpers';
 import { pickerRecords } from '../stand-in/seed/30-people';
 
 const arjun = { id: 1, name: 'Arjun Menon', status: 'old', leagues: [{ id: 101, name: 'City League', tournaments: [] }] };
@@ -34,8 +35,29 @@ const SCREENS: Screen[] = [
   { path: '/slides', tag: 'app-slides', signedIn: false },
   { path: '/login', tag: 'app-login', signedIn: false },
   { path: '/tab/tabs/home', tag: 'app-homepage', keys: { leagueid_home: '101' }, ready: { css: '.match-card' } },
-  // The tab opens on current tournaments, of which the seed has none: its list is drawn empty.
-  { path: '/tab/tabs/games', tag: 'app-games', keys: { leagueid_home: '101' }, reply: 'getTournamentByUserId' },
+  // The tab opens on current tournaments: one with a match tile of each kind, its place and both sides.
+  {
+    path: '/tab/tabs/games',
+    tag: 'app-games',
+    keys: { leagueid_home: '101' },
+    tables: {
+      tournaments: [
+        tournament({
+          matches: [0, 1].map((k) => ({
+            id: 3100 + k,
+            date: day(k),
+            time: '18:00:00',
+            location: 'Kaloor Arena, Kochi',
+            lineup: [
+              { id: 4100 + 2 * k, name: 'Blue Sharks', logo: '' },
+              { id: 4101 + 2 * k, name: 'Red Lions', logo: '' },
+            ],
+          })),
+        }),
+      ],
+    },
+    ready: { css: '.tile .place' },
+  },
   { path: '/profile', tag: 'app-profile' },
   { path: '/personalinfo', tag: 'app-personal-info' },
   { path: '/create-main', tag: 'app-create-main' },
